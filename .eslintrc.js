@@ -1,0 +1,5 @@
+module.exports = {
+  root: true,
+  extends: '@react-native',
+  ignorePatterns: ['build/', '.jest-cache/', 'node_modules/'],
+};

@@ -1,0 +1,23 @@
+const { packageAliases } = require('./tools/packageAliases');
+
+const moduleNameMapper = Object.fromEntries(
+  Object.entries(packageAliases).map(([name, dir]) => [`^${name}$`, dir]),
+);
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: '@react-native/jest-preset',
+  testEnvironment: '<rootDir>/test-support/jest/env.js',
+  setupFiles: ['<rootDir>/test-support/jest/setup-files.js'],
+  setupFilesAfterEnv: ['<rootDir>/test-support/jest/setup-after-env.ts'],
+  moduleNameMapper,
+  // ESM-only packages must go through Babel as well
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native[^/]*|@react-native[^/]*|@react-navigation|nativewind|react-native-css-interop|@callstack/repack|@noble/hashes|jose)/)',
+  ],
+  testMatch: ['<rootDir>/**/*.test.ts?(x)'],
+  testPathIgnorePatterns: ['/node_modules/', '/.jest-cache/', '/build/'],
+  modulePathIgnorePatterns: ['<rootDir>/build/'],
+  cacheDirectory: '<rootDir>/.jest-cache',
+  testTimeout: 30000,
+};
