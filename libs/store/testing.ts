@@ -1,0 +1,2 @@
+// Test-only hooks, kept out of the public index.
+export { __resetPersistedStorageEngineForTests } from './engine';
