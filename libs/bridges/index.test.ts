@@ -1,0 +1,50 @@
+import * as bridges from '.';
+
+it('exports exactly the library surface, and loads in a host without any native module', () => {
+  expect(Object.keys(bridges).sort()).toEqual(
+    [
+      'NativeIdentityModule',
+      'getLockMethod',
+      'openLockMethod',
+      'setIdentityBridgeOverride',
+      'NativeUserModule',
+      'getCurrentUser',
+      'setUserBridgeOverride',
+      'NativeOrganisationModule',
+      'setOrganisationBridgeOverride',
+      'NativeAppConfigurationModule',
+      'PRODUCTION_API_BASE_URL',
+      'UAT_API_BASE_URL',
+      'setAppConfigurationBridgeOverride',
+      'NativePermissionModule',
+      'Permission',
+      'setPermissionBridgeOverride',
+      'NativeMonitoringModule',
+      'BLOCKED_ATTRIBUTE_KEYS',
+      'sanitizeMonitoringAttributes',
+      'withMonitoringAttributeFilter',
+      'NativeAnalyticsModule',
+      'sendEvent',
+      'sendScreenViewEvent',
+      'flush',
+      'NativeNavigationModule',
+      'navigate',
+      'NativeFeatureToggleModule',
+      'Features',
+      'LegacyFeatures',
+      'resolveFeatures',
+      'resolveLegacyFeatures',
+      'NativeExceptionHandlerModule',
+      'NativeSfmcModule',
+      'getContactKey',
+      'NativeGuidedSetupModule',
+      'getCategories',
+      'FeatureHealthService',
+      'FeatureTag',
+      'traceAsync',
+    ].sort(),
+  );
+  expect(bridges.PRODUCTION_API_BASE_URL).toMatch(/^https:\/\//);
+  expect(bridges.UAT_API_BASE_URL).toMatch(/^https:\/\//);
+  expect(bridges.UAT_API_BASE_URL).not.toBe(bridges.PRODUCTION_API_BASE_URL);
+});
