@@ -40,8 +40,9 @@ export const NativeAnalyticsModule: AnalyticsModule = Object.freeze({
 function eventProblems(event: AnalyticsEvent): string[] {
   const problems: string[] = [];
   if (!ACCEPTED_CATEGORIES.has(event.category)) problems.push('unknown category');
-  if (event.type === '') problems.push('empty type');
-  if (event.productArea === '') problems.push('empty productArea');
+  // A caller without type checks may leave a field out: that counts as empty.
+  if (!event.type) problems.push('empty type');
+  if (!event.productArea) problems.push('empty productArea');
   return problems;
 }
 
@@ -55,9 +56,9 @@ export function sendEvent(event: AnalyticsEvent): void {
     try {
       NativeMonitoringModule.warning('[analytics] invalid event', {
         problems: problems.join(', '),
-        category: event.category,
-        type: event.type,
-        productArea: event.productArea,
+        category: String(event.category ?? ''),
+        type: String(event.type ?? ''),
+        productArea: String(event.productArea ?? ''),
       });
     } catch {
       // a monitoring failure must not cost the event

@@ -221,9 +221,10 @@ describe('sendEvent', () => {
     ['an unknown category', { category: 'clickEvent' }, 'unknown category'],
     ['an empty type', { type: '' }, 'empty type'],
     ['an empty productArea', { productArea: '' }, 'empty productArea'],
+    ['a missing type', { type: undefined }, 'empty type'],
   ])('warns once about %s and still sends the event', (_, change, problem) => {
     const { analytics, warning } = install();
-    const event = { ...good, ...change };
+    const event = { ...good, ...change } as AnalyticsEvent;
     sendEvent(event);
     expect(warning).toHaveBeenCalledTimes(1);
     expect(warning.mock.calls[0][1]).toMatchObject({ problems: problem });
