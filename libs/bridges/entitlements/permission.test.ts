@@ -14,12 +14,12 @@ function permissionModule(answer: boolean) {
 describe('Permission', () => {
   beforeEach(() => installNativeModule('NativePermissionModule', permissionModule(false)));
 
-  // The rule the keys follow: each "_"-piece capitalised, joined, after "mobile:".
+  // The rule the keys follow: each "_"-segment capitalised, joined, after "mobile:".
   const expected = (name: string) =>
     'mobile:' +
     name
       .split('_')
-      .map(piece => piece.charAt(0) + piece.slice(1).toLowerCase())
+      .map(segment => segment.charAt(0) + segment.slice(1).toLowerCase())
       .join('');
 
   it('holds 102 distinct keys, each "mobile:" and its member name in upper camel case', () => {
