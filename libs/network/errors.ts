@@ -15,10 +15,10 @@ export interface NetworkErrorInit {
 }
 
 export class NetworkError extends Error {
-  declare readonly type: NetworkErrorType;
-  declare readonly status?: number;
-  declare readonly data?: unknown;
-  declare readonly requestConfig?: NetworkRequestSummary;
+  readonly type: NetworkErrorType;
+  readonly status?: number;
+  readonly data?: unknown;
+  readonly requestConfig?: NetworkRequestSummary;
 
   constructor(init: NetworkErrorInit) {
     super(init.message);
