@@ -22,3 +22,5 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
 }));
 // css-interop registers React Native's components only outside NODE_ENV "test"
 require('react-native-css-interop/dist/runtime/components');
+// react-native-keychain ships no jest mock: an in-memory stand-in for its native module, the JS kept real
+jest.mock('react-native-keychain/lib/commonjs/NativeKeychainManager', () => require('../keychainStandIn'));

@@ -1,0 +1,1 @@
+export { createSecureStorageEngine, SecureStorageError, type SecureStorageEngine } from './secureStorageEngine';
