@@ -131,6 +131,7 @@ describe('build type and packaged constants', () => {
     expect(constants.devLocalOverrides).toBe(config.DEV_LOCAL_OVERRIDES);
     expect(Object.isFrozen(constants.devLocalOverrides)).toBe(false);
     expect(config.BUILD_CONSTANTS_OVERRIDE_KEY).toBe('qa:buildConstants');
+    expect(config.getAsyncStorageEngine()).toBe(config.getAsyncStorageEngine());
     for (const url of [config.PROD_CDN, config.UAT_CDN]) expect(url).toMatch(/^https:\/\/.+\/$/);
   });
 
