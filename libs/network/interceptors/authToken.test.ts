@@ -1,0 +1,117 @@
+import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { NetworkError } from '../errors';
+import { createAuthTokenInterceptor } from './authToken';
+import type { TokenSource } from './sources';
+import { mayCarryToken } from './tokenOrigin';
+
+const API = 'https://api.example.com';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function request(url = '/apiv2/x', baseURL = API) {
+  return { headers: new AxiosHeaders(), url, baseURL, method: 'get' } as InternalAxiosRequestConfig;
+}
+
+function tokenSource(stored: () => Promise<string | null>, required: (force: boolean) => Promise<string | null>) {
+  return { getAccessToken: jest.fn(stored), requireToken: jest.fn(required) } satisfies TokenSource;
+}
+
+const appConfig = { getApiBaseUrl: () => API };
+
+async function authorisationOf(half: ReturnType<typeof createAuthTokenInterceptor>['request'], config = request()) {
+  const sent = await half.onFulfilled!(config);
+  return sent.headers.get('Authorization');
+}
+
+describe('acquiring the token', () => {
+  test('a stored token is used without asking for one', async () => {
+    const identity = tokenSource(async () => 'stored-1', async () => 'required');
+    const auth = createAuthTokenInterceptor(identity, appConfig);
+    expect(await authorisationOf(auth.request)).toBe('Bearer stored-1');
+    expect(identity.requireToken).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, () => Promise<string | null>]>([
+    ['no stored token', async () => null],
+    ['an empty stored token', async () => ''],
+    ['a failing lookup', async () => { throw new Error('keychain locked'); }],
+  ])('%s leads to requireToken(false), whose token is used', async (_, stored) => {
+    const identity = tokenSource(stored, async () => 'required-1');
+    const auth = createAuthTokenInterceptor(identity, appConfig);
+    expect(await authorisationOf(auth.request)).toBe('Bearer required-1');
+    expect(identity.requireToken.mock.calls).toEqual([[false]]);
+  });
+
+  test.each<[string, () => Promise<string | null>]>([
+    ['fails', async () => { throw new Error('user cancelled'); }],
+    ['answers null', async () => null],
+  ])('requireToken that %s fails the request with "auth"; the next request asks again', async (_, required) => {
+    const identity = tokenSource(async () => null, required);
+    const auth = createAuthTokenInterceptor(identity, appConfig);
+    const failure = await Promise.resolve(auth.request.onFulfilled!(request())).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(NetworkError);
+    expect(failure).toEqual(
+      expect.objectContaining({
+        type: 'auth',
+        message: 'Re-authentication required',
+        requestConfig: { url: '/apiv2/x', method: 'get' },
+      }),
+    );
+    await Promise.resolve(auth.request.onFulfilled!(request())).catch(() => undefined);
+    expect(identity.requireToken).toHaveBeenCalledTimes(2);
+  });
+
+  test('concurrent requests without a token share one requireToken', async () => {
+    const flight = deferred<string | null>();
+    const identity = tokenSource(async () => null, () => flight.promise);
+    const auth = createAuthTokenInterceptor(identity, appConfig);
+    const pending = [1, 2, 3].map(() => authorisationOf(auth.request));
+    await new Promise(resolve => setTimeout(resolve, 0));
+    flight.resolve('shared');
+    expect(await Promise.all(pending)).toEqual(['Bearer shared', 'Bearer shared', 'Bearer shared']);
+    expect(identity.requireToken).toHaveBeenCalledTimes(1);
+    // Settled: the next request without a token starts a new flight.
+    await authorisationOf(auth.request);
+    expect(identity.requireToken).toHaveBeenCalledTimes(2);
+  });
+
+  test('without a token source every request fails with "auth"', async () => {
+    const auth = createAuthTokenInterceptor(null, appConfig);
+    await expect(auth.request.onFulfilled!(request())).rejects.toMatchObject({ type: 'auth' });
+  });
+});
+
+describe('where the token may go', () => {
+  test.each<[string, string | undefined, string | null, boolean]>([
+    ['/apiv2/x', API, API, true],
+    ['apiv2/x', undefined, null, true],
+    ['https://API.example.com:443/apiv2/x', 'https://other.example.com', API, true],
+    ['https://start.example.com/apiv2/x', 'https://start.example.com/base/', API, true],
+    ['https://user@api.example.com/x', undefined, API, true],
+    ['http://127.0.0.1:8080/x', 'http://127.0.0.1:8080', null, true],
+    ['https://evil.example.net/x', API, API, false],
+    ['https://api.example.com.evil.net/x', API, API, false],
+    ['https://api.example.com@evil.net/x', API, API, false],
+    ['http://api.example.com/x', API, API, false],
+    ['https://api.example.com:8443/x', API, API, false],
+    ['//api.example.com/x', API, API, false],
+    ['https://api.example.com/x', undefined, null, false],
+  ])('%p with base %p and API base %p: %p', (url, baseURL, apiBase, expected) => {
+    expect(mayCarryToken({ url, baseURL }, { getApiBaseUrl: () => apiBase })).toBe(expected);
+  });
+
+  test('a request to another origin goes without the token, and no token is asked for', async () => {
+    const identity = tokenSource(async () => 'stored-1', async () => 'required');
+    const auth = createAuthTokenInterceptor(identity, appConfig);
+    expect(await authorisationOf(auth.request, request('https://cdn.example.org/file.json'))).toBeUndefined();
+    expect(identity.getAccessToken).not.toHaveBeenCalled();
+  });
+});
