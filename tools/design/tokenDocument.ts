@@ -45,6 +45,9 @@ const DOCUMENTED_SHARED = [
   ),
   ...['2xsmall', 'xsmall', 'small', 'medium', 'large', 'xlarge'].map(s => `--size-icon-${s}`),
   ...['minimum', 'small', 'default'].map(s => `--size-tap-target-${s}`),
+  ...['standard', 'enter', 'exit'].map(c => `--motion-curve-${c}`),
+  ...['none', 'short', 'medium', 'long'].map(d => `--motion-delay-${d}`),
+  ...['fast', 'medium', 'slow'].map(s => `--motion-speed-${s}`),
 ];
 
 /** Entries of the document that no variable has. */
