@@ -56,7 +56,9 @@ export async function startLoopbackServer(handler: LoopbackHandler): Promise<Loo
     },
     close() {
       server.closeAllConnections();
-      return new Promise<void>((resolve, reject) => server.close(error => (error ? reject(error) : resolve())));
+      return new Promise<void>((resolve, reject) =>
+        server.close(error => (error ? reject(error) : resolve())),
+      );
     },
   };
 }

@@ -35,7 +35,10 @@ export function buildDefaultLists(
   return {
     requestInterceptors: [
       { ...createUrlRoutingInterceptor(sources.appConfig), tag: INTERCEPTOR_TAG_URL_ROUTING },
-      { ...createOrvoHeadersInterceptor(sources.organisation, sources.versions), tag: INTERCEPTOR_TAG_ORVO_HEADERS },
+      {
+        ...createOrvoHeadersInterceptor(sources.organisation, sources.versions),
+        tag: INTERCEPTOR_TAG_ORVO_HEADERS,
+      },
       { ...auth.request, tag: INTERCEPTOR_TAG_AUTH },
       { ...createBreadcrumbInterceptor(sources.monitoring), tag: INTERCEPTOR_TAG_BREADCRUMB },
       { ...createConnectivityInterceptor(), tag: INTERCEPTOR_TAG_CONNECTIVITY },

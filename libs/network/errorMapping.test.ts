@@ -85,7 +85,11 @@ describe('failures of real requests', () => {
 
   test('a request its caller cancels is "cancelled"', async () => {
     const controller = new AbortController();
-    const pending = getNetworkInstance().post('/silent', { a: 1 }, { signal: controller.signal, timeout: 5000 });
+    const pending = getNetworkInstance().post(
+      '/silent',
+      { a: 1 },
+      { signal: controller.signal, timeout: 5000 },
+    );
     setTimeout(() => controller.abort(), 20);
     const error = await failureOf(pending);
     expect(error).toMatchObject({ type: 'cancelled', requestConfig: { url: '/silent', method: 'post' } });
@@ -94,7 +98,11 @@ describe('failures of real requests', () => {
   test('a refused connection is "network" with the absolute URL as the caller gave it', async () => {
     const url = `${await refusedBaseURL()}/x`;
     const error = await failureOf(getNetworkInstance().delete(url));
-    expect(error).toMatchObject({ type: 'network', message: 'Network Error', requestConfig: { url, method: 'delete' } });
+    expect(error).toMatchObject({
+      type: 'network',
+      message: 'Network Error',
+      requestConfig: { url, method: 'delete' },
+    });
   });
 
   test('status and data are present for "response" only, and no failure keeps the request headers', async () => {
@@ -138,10 +146,26 @@ describe('mapping the client codes', () => {
 
   test.each<[string, (config: InternalAxiosRequestConfig) => AxiosError, Record<string, unknown>]>([
     ['an XHR timeout', xhrTimeout, { type: 'timeout', message: 'timeout of 300ms exceeded' }],
-    ['an ETIMEDOUT without message', c => new AxiosError('', AxiosError.ETIMEDOUT, c), { type: 'timeout', message: 'Request timed out' }],
-    ['an XHR abort', c => new AxiosError('Request aborted', AxiosError.ECONNABORTED, c), { type: 'network', message: 'Request aborted' }],
-    ['a cancel without message', c => new AxiosError('', AxiosError.ERR_CANCELED, c), { type: 'cancelled', message: 'Request cancelled' }],
-    ['no answer without message', c => new AxiosError('', AxiosError.ERR_NETWORK, c), { type: 'network', message: 'Network Error' }],
+    [
+      'an ETIMEDOUT without message',
+      c => new AxiosError('', AxiosError.ETIMEDOUT, c),
+      { type: 'timeout', message: 'Request timed out' },
+    ],
+    [
+      'an XHR abort',
+      c => new AxiosError('Request aborted', AxiosError.ECONNABORTED, c),
+      { type: 'network', message: 'Request aborted' },
+    ],
+    [
+      'a cancel without message',
+      c => new AxiosError('', AxiosError.ERR_CANCELED, c),
+      { type: 'cancelled', message: 'Request cancelled' },
+    ],
+    [
+      'no answer without message',
+      c => new AxiosError('', AxiosError.ERR_NETWORK, c),
+      { type: 'network', message: 'Network Error' },
+    ],
     [
       'a 404 without message',
       c => new AxiosError('', AxiosError.ERR_BAD_REQUEST, c, undefined, answer(c, 404, 'gone')),
@@ -177,7 +201,11 @@ describe('isHttpStatusError', () => {
   const response = (status: number) => ({ data: null, status, statusText: '', headers: {}, config });
 
   test.each<[string, unknown, boolean]>([
-    ['a client failure with that status', new AxiosError('x', 'ERR_BAD_REQUEST', config, null, response(401)), true],
+    [
+      'a client failure with that status',
+      new AxiosError('x', 'ERR_BAD_REQUEST', config, null, response(401)),
+      true,
+    ],
     ['another status', new AxiosError('x', 'ERR_BAD_REQUEST', config, null, response(403)), false],
     ['no answer', new AxiosError('x', 'ERR_NETWORK', config), false],
     ['no configuration', new AxiosError('x', 'ERR_BAD_REQUEST', undefined, null, response(401)), false],

@@ -16,10 +16,18 @@ function mapClientFailure(failure: unknown): unknown {
   if (!axios.isAxiosError(failure)) return failure;
   const requestConfig = summariseRequest(failure.config);
   if (failure.code === AxiosError.ERR_CANCELED) {
-    return new NetworkError({ type: 'cancelled', message: failure.message || 'Request cancelled', requestConfig });
+    return new NetworkError({
+      type: 'cancelled',
+      message: failure.message || 'Request cancelled',
+      requestConfig,
+    });
   }
   if (failure.code === AxiosError.ETIMEDOUT) {
-    return new NetworkError({ type: 'timeout', message: failure.message || 'Request timed out', requestConfig });
+    return new NetworkError({
+      type: 'timeout',
+      message: failure.message || 'Request timed out',
+      requestConfig,
+    });
   }
   const response = failure.response;
   if (response === undefined) {

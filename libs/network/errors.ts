@@ -48,7 +48,9 @@ export class DuplicateInstanceError extends Error {
 }
 
 /** The `url` and `method` of a request configuration, leaving out every other field. */
-export function summariseRequest(config: { url?: string; method?: string } | undefined): NetworkRequestSummary | undefined {
+export function summariseRequest(
+  config: { url?: string; method?: string } | undefined,
+): NetworkRequestSummary | undefined {
   if (config === undefined || config === null) return undefined;
   const summary: NetworkRequestSummary = {};
   if (typeof config.url === 'string') summary.url = config.url;

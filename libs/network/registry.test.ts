@@ -10,7 +10,12 @@ import {
   type RequestInterceptor,
   type ResponseInterceptor,
 } from '@orvo/kiv-rn-network';
-import { refusedBaseURL, sendJson, startLoopbackServer, type LoopbackServer } from '../../test-support/httpServer';
+import {
+  refusedBaseURL,
+  sendJson,
+  startLoopbackServer,
+  type LoopbackServer,
+} from '../../test-support/httpServer';
 
 let server: LoopbackServer;
 let log: string[];
@@ -61,7 +66,10 @@ function configureTaggedDefaults(headers: Record<string, string> = {}): void {
       recordingRequest('connectivity', 'connectivity'),
       recordingRequest('untagged'),
     ],
-    responseInterceptors: [recordingResponse('auth-response', 'auth'), recordingResponse('auth-error', 'auth-error')],
+    responseInterceptors: [
+      recordingResponse('auth-response', 'auth'),
+      recordingResponse('auth-error', 'auth-error'),
+    ],
   });
 }
 
@@ -69,10 +77,13 @@ describe('instance lookup', () => {
   const notInitialised =
     'Network library not initialised. Call configureDefaults() before using getNetworkInstance().';
 
-  test.each([[undefined], [null], ['pointer-cdn']])('getNetworkInstance(%p) before anything exists fails', name => {
-    expect(() => getNetworkInstance(name)).toThrow(NetworkNotInitialisedError);
-    expect(() => getNetworkInstance(name)).toThrow(notInitialised);
-  });
+  test.each([[undefined], [null], ['pointer-cdn']])(
+    'getNetworkInstance(%p) before anything exists fails',
+    name => {
+      expect(() => getNetworkInstance(name)).toThrow(NetworkNotInitialisedError);
+      expect(() => getNetworkInstance(name)).toThrow(notInitialised);
+    },
+  );
 
   test('a missing named instance fails with the same error once defaults exist', () => {
     configureTaggedDefaults();
@@ -102,7 +113,8 @@ describe('instance lookup', () => {
     expect(caught).toBeInstanceOf(DuplicateInstanceError);
     expect(caught).toMatchObject({
       name: 'DuplicateInstanceError',
-      message: "Network instance 'pointer-cdn' already exists. Use getNetworkInstance('pointer-cdn') to retrieve it.",
+      message:
+        "Network instance 'pointer-cdn' already exists. Use getNetworkInstance('pointer-cdn') to retrieve it.",
     });
     expect(getNetworkInstance('pointer-cdn')).toBe(first);
   });
@@ -117,7 +129,9 @@ describe('instance lookup', () => {
     createNetworkInstance('cdn');
     resetRegistry();
     expect(() => getNetworkInstance()).toThrow(NetworkNotInitialisedError);
-    await expect(retryRequest({ url: '/x', method: 'get' })).rejects.toBeInstanceOf(NetworkNotInitialisedError);
+    await expect(retryRequest({ url: '/x', method: 'get' })).rejects.toBeInstanceOf(
+      NetworkNotInitialisedError,
+    );
     expect(() => createNetworkInstance('cdn', { baseURL: server.baseURL })).not.toThrow();
   });
 });
@@ -130,7 +144,16 @@ describe('inheritance of default interceptors', () => {
     [{}, []],
     [
       { inheritInterceptors: true, includeInterceptorTags: ['auth'] },
-      ['untagged', 'connectivity', 'breadcrumb', 'auth-request', 'orvo-headers', 'url-routing', 'auth-response', 'auth-error'],
+      [
+        'untagged',
+        'connectivity',
+        'breadcrumb',
+        'auth-request',
+        'orvo-headers',
+        'url-routing',
+        'auth-response',
+        'auth-error',
+      ],
     ],
   ])('options %j run %j', async (options, expected) => {
     configureTaggedDefaults();
@@ -208,7 +231,10 @@ describe('instance settings', () => {
     });
     await expect(named.get('/x')).resolves.toMatchObject({ status: 200 });
     expect(log).toEqual(['own']);
-    await expect(named.get(`${await refusedBaseURL()}/x`)).rejects.toMatchObject({ name: 'NetworkError', type: 'network' });
+    await expect(named.get(`${await refusedBaseURL()}/x`)).rejects.toMatchObject({
+      name: 'NetworkError',
+      type: 'network',
+    });
   });
 
   test('a base URL and timeout of the options win over the defaults', () => {
@@ -276,7 +302,10 @@ describe('createScopedInstance', () => {
 
   test('options may narrow what it inherits', async () => {
     configureTaggedDefaults();
-    await createScopedInstance('narrow', { inheritInterceptors: false, includeInterceptorTags: ['breadcrumb'] }).get('/x');
+    await createScopedInstance('narrow', {
+      inheritInterceptors: false,
+      includeInterceptorTags: ['breadcrumb'],
+    }).get('/x');
     expect(log).toEqual(['breadcrumb']);
   });
 });

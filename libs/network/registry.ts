@@ -121,7 +121,10 @@ export function createNetworkInstance(name: string, options: NetworkInstanceOpti
     baseURL: options.baseURL ?? base.baseURL,
     timeout: options.timeout ?? base.timeout,
     headers: { ...base.headers, ...options.headers },
-    requestInterceptors: [...inherited(base.requestInterceptors, options), ...(options.requestInterceptors ?? [])],
+    requestInterceptors: [
+      ...inherited(base.requestInterceptors, options),
+      ...(options.requestInterceptors ?? []),
+    ],
     responseInterceptors: [
       ...inherited(base.responseInterceptors, options),
       ...(options.responseInterceptors ?? []),

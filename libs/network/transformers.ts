@@ -21,7 +21,9 @@ export function composeRequestTransformers(transformers: AxiosRequestTransformer
 }
 
 /** One response transformer from a list: the client's own decoding first, then the given transformers in order. */
-export function composeResponseTransformers(transformers: AxiosResponseTransformer[]): AxiosResponseTransformer {
+export function composeResponseTransformers(
+  transformers: AxiosResponseTransformer[],
+): AxiosResponseTransformer {
   const chain = [...clientDefaults(axios.defaults.transformResponse), ...transformers];
   return function (this: InternalAxiosRequestConfig, data, headers, status) {
     return chain.reduce((body, transform) => transform.call(this, body, headers, status), data);

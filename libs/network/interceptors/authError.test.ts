@@ -7,7 +7,11 @@ describe('auth error interceptor', () => {
   function enabled(organisation: unknown) {
     const handleLostAccess = jest.fn();
     const getOrganisation = jest.fn(async () => organisation as null);
-    const interceptor = createAuthErrorInterceptor({ getOrganisation }, { handleLostAccess }, { redirectOnAuthError: true });
+    const interceptor = createAuthErrorInterceptor(
+      { getOrganisation },
+      { handleLostAccess },
+      { redirectOnAuthError: true },
+    );
     const pass = async (status: number) => {
       const answer = response(status);
       expect(await interceptor.onFulfilled!(answer)).toBe(answer);
@@ -32,26 +36,34 @@ describe('auth error interceptor', () => {
     expect(handleLostAccess).toHaveBeenCalledWith('');
   });
 
-  test.each([['no organisation', null], ['an empty id', { id: '', name: 'Acme' }]])(
-    'with %s nothing is told and no run starts',
-    async (_, organisation) => {
-      const { pass, handleLostAccess } = enabled(organisation);
-      await pass(403);
-      await pass(423);
-      expect(handleLostAccess).not.toHaveBeenCalled();
-    },
-  );
+  test.each([
+    ['no organisation', null],
+    ['an empty id', { id: '', name: 'Acme' }],
+  ])('with %s nothing is told and no run starts', async (_, organisation) => {
+    const { pass, handleLostAccess } = enabled(organisation);
+    await pass(403);
+    await pass(423);
+    expect(handleLostAccess).not.toHaveBeenCalled();
+  });
 
   test('a failing lookup or handler never fails the response', async () => {
     const interceptor = createAuthErrorInterceptor(
       { getOrganisation: async () => ({ id: 'org-1', name: 'Acme' }) },
-      { handleLostAccess: () => { throw new Error('navigation gone'); } },
+      {
+        handleLostAccess: () => {
+          throw new Error('navigation gone');
+        },
+      },
       { redirectOnAuthError: true },
     );
     const answer = response(403);
     await expect(interceptor.onFulfilled!(answer)).resolves.toBe(answer);
     const failingLookup = createAuthErrorInterceptor(
-      { getOrganisation: async () => { throw new Error('bridge down'); } },
+      {
+        getOrganisation: async () => {
+          throw new Error('bridge down');
+        },
+      },
       { handleLostAccess: jest.fn() },
       { redirectOnAuthError: true },
     );

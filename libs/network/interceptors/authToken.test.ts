@@ -20,20 +20,29 @@ function request(url = '/apiv2/x', baseURL = API) {
   return { headers: new AxiosHeaders(), url, baseURL, method: 'get' } as InternalAxiosRequestConfig;
 }
 
-function tokenSource(stored: () => Promise<string | null>, required: (force: boolean) => Promise<string | null>) {
+function tokenSource(
+  stored: () => Promise<string | null>,
+  required: (force: boolean) => Promise<string | null>,
+) {
   return { getAccessToken: jest.fn(stored), requireToken: jest.fn(required) } satisfies TokenSource;
 }
 
 const appConfig = { getApiBaseUrl: () => API };
 
-async function authorisationOf(half: ReturnType<typeof createAuthTokenInterceptor>['request'], config = request()) {
+async function authorisationOf(
+  half: ReturnType<typeof createAuthTokenInterceptor>['request'],
+  config = request(),
+) {
   const sent = await half.onFulfilled!(config);
   return sent.headers.get('Authorization');
 }
 
 describe('acquiring the token', () => {
   test('a stored token is used without asking for one', async () => {
-    const identity = tokenSource(async () => 'stored-1', async () => 'required');
+    const identity = tokenSource(
+      async () => 'stored-1',
+      async () => 'required',
+    );
     const auth = createAuthTokenInterceptor(identity, appConfig);
     expect(await authorisationOf(auth.request)).toBe('Bearer stored-1');
     expect(identity.requireToken).not.toHaveBeenCalled();
@@ -42,7 +51,12 @@ describe('acquiring the token', () => {
   test.each<[string, () => Promise<string | null>]>([
     ['no stored token', async () => null],
     ['an empty stored token', async () => ''],
-    ['a failing lookup', async () => { throw new Error('keychain locked'); }],
+    [
+      'a failing lookup',
+      async () => {
+        throw new Error('keychain locked');
+      },
+    ],
   ])('%s leads to requireToken(false), whose token is used', async (_, stored) => {
     const identity = tokenSource(stored, async () => 'required-1');
     const auth = createAuthTokenInterceptor(identity, appConfig);
@@ -51,27 +65,40 @@ describe('acquiring the token', () => {
   });
 
   test.each<[string, () => Promise<string | null>]>([
-    ['fails', async () => { throw new Error('user cancelled'); }],
+    [
+      'fails',
+      async () => {
+        throw new Error('user cancelled');
+      },
+    ],
     ['answers null', async () => null],
-  ])('requireToken that %s fails the request with "auth"; the next request asks again', async (_, required) => {
-    const identity = tokenSource(async () => null, required);
-    const auth = createAuthTokenInterceptor(identity, appConfig);
-    const failure = await Promise.resolve(auth.request.onFulfilled!(request())).catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(NetworkError);
-    expect(failure).toEqual(
-      expect.objectContaining({
-        type: 'auth',
-        message: 'Re-authentication required',
-        requestConfig: { url: '/apiv2/x', method: 'get' },
-      }),
-    );
-    await Promise.resolve(auth.request.onFulfilled!(request())).catch(() => undefined);
-    expect(identity.requireToken).toHaveBeenCalledTimes(2);
-  });
+  ])(
+    'requireToken that %s fails the request with "auth"; the next request asks again',
+    async (_, required) => {
+      const identity = tokenSource(async () => null, required);
+      const auth = createAuthTokenInterceptor(identity, appConfig);
+      const failure = await Promise.resolve(auth.request.onFulfilled!(request())).catch(
+        (error: unknown) => error,
+      );
+      expect(failure).toBeInstanceOf(NetworkError);
+      expect(failure).toEqual(
+        expect.objectContaining({
+          type: 'auth',
+          message: 'Re-authentication required',
+          requestConfig: { url: '/apiv2/x', method: 'get' },
+        }),
+      );
+      await Promise.resolve(auth.request.onFulfilled!(request())).catch(() => undefined);
+      expect(identity.requireToken).toHaveBeenCalledTimes(2);
+    },
+  );
 
   test('concurrent requests without a token share one requireToken', async () => {
     const flight = deferred<string | null>();
-    const identity = tokenSource(async () => null, () => flight.promise);
+    const identity = tokenSource(
+      async () => null,
+      () => flight.promise,
+    );
     const auth = createAuthTokenInterceptor(identity, appConfig);
     const pending = [1, 2, 3].map(() => authorisationOf(auth.request));
     await new Promise(resolve => setTimeout(resolve, 0));
@@ -109,7 +136,10 @@ describe('where the token may go', () => {
   });
 
   test('a request to another origin goes without the token, and no token is asked for', async () => {
-    const identity = tokenSource(async () => 'stored-1', async () => 'required');
+    const identity = tokenSource(
+      async () => 'stored-1',
+      async () => 'required',
+    );
     const auth = createAuthTokenInterceptor(identity, appConfig);
     expect(await authorisationOf(auth.request, request('https://cdn.example.org/file.json'))).toBeUndefined();
     expect(identity.getAccessToken).not.toHaveBeenCalled();

@@ -39,7 +39,10 @@ export function createAuthTokenInterceptor(
     return started;
   }
 
-  async function acquireToken(force: boolean, requestConfig: NetworkRequestSummary | undefined): Promise<string> {
+  async function acquireToken(
+    force: boolean,
+    requestConfig: NetworkRequestSummary | undefined,
+  ): Promise<string> {
     if (!force) {
       try {
         const stored = await identity!.getAccessToken();

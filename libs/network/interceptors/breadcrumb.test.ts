@@ -40,8 +40,16 @@ describe('breadcrumb interceptor', () => {
     ({ headers: new AxiosHeaders(), ...fields }) as InternalAxiosRequestConfig;
 
   test.each([
-    [{ method: 'get', url: '/apiv2/Organisations/?page=2' }, 'HTTP GET /apiv2/Organisations/', { method: 'GET', path: '/apiv2/Organisations/' }],
-    [{ method: 'post', url: 'https://api.example.com/apiv2/Bills?draft=1' }, 'HTTP POST /apiv2/Bills', { method: 'POST', path: '/apiv2/Bills' }],
+    [
+      { method: 'get', url: '/apiv2/Organisations/?page=2' },
+      'HTTP GET /apiv2/Organisations/',
+      { method: 'GET', path: '/apiv2/Organisations/' },
+    ],
+    [
+      { method: 'post', url: 'https://api.example.com/apiv2/Bills?draft=1' },
+      'HTTP POST /apiv2/Bills',
+      { method: 'POST', path: '/apiv2/Bills' },
+    ],
     [{ url: '' }, 'HTTP UNKNOWN /', { method: 'UNKNOWN', path: '/' }],
   ])('%j gives %p', (fields, message, attributes) => {
     const info = jest.fn();
@@ -51,7 +59,14 @@ describe('breadcrumb interceptor', () => {
   });
 
   test.each([
-    ['a sink that throws', { info: () => { throw new Error('native module gone'); } }],
+    [
+      'a sink that throws',
+      {
+        info: () => {
+          throw new Error('native module gone');
+        },
+      },
+    ],
     ['no sink', null],
   ])('%s leaves the request going', (_, sink) => {
     const request = config({ method: 'get', url: '/x' });

@@ -9,7 +9,11 @@ function withEvents() {
   const interceptor = createConnectivityInterceptor();
   const listener = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)![0] as unknown as Listener;
   const send = () =>
-    interceptor.onFulfilled!({ headers: new AxiosHeaders(), url: '/apiv2/x', method: 'get' } as InternalAxiosRequestConfig);
+    interceptor.onFulfilled!({
+      headers: new AxiosHeaders(),
+      url: '/apiv2/x',
+      method: 'get',
+    } as InternalAxiosRequestConfig);
   return { emit: (isConnected: boolean | null) => listener({ isConnected }), send };
 }
 

@@ -39,7 +39,9 @@ describe('maker headers interceptor', () => {
     ['android', '3.14', '7', 'ZQ 3.14 - Release(7) Android'],
   ] as const)('on %s, %p build %p gives %p', async (os, appVersion, build, expected) => {
     jest.replaceProperty(Platform, 'OS', os);
-    const headers = await headersAfter(createOrvoHeadersInterceptor(organisation, versions(appVersion, build)));
+    const headers = await headersAfter(
+      createOrvoHeadersInterceptor(organisation, versions(appVersion, build)),
+    );
     expect(headers.get('X-Orvo-Version')).toBe(expected);
     expect(headers.get('User-Agent')).toBe(expected);
     expect(headers.get('X-OptIn-RFC3339')).toBe('true');
@@ -70,7 +72,9 @@ describe('maker headers interceptor', () => {
   test('every request gets a new version 4 correlation id', async () => {
     const interceptor = createOrvoHeadersInterceptor(organisation, versions('1.0.0', '1'));
     const ids = await Promise.all(
-      Array.from({ length: 20 }, async () => String((await headersAfter(interceptor)).get('Orvo-Correlation-Id'))),
+      Array.from({ length: 20 }, async () =>
+        String((await headersAfter(interceptor)).get('Orvo-Correlation-Id')),
+      ),
     );
     for (const id of ids) expect(id).toMatch(UUID_V4);
     expect(new Set(ids).size).toBe(ids.length);
@@ -97,7 +101,12 @@ describe('maker headers interceptor', () => {
     const session =
       answer === undefined
         ? null
-        : { getOrganisation: async () => { if (answer instanceof Error) throw answer; return answer as null; } };
+        : {
+            getOrganisation: async () => {
+              if (answer instanceof Error) throw answer;
+              return answer as null;
+            },
+          };
     const headers = await headersAfter(createOrvoHeadersInterceptor(session, versions('1.0.0', '1')));
     expect(headers.has('OrganisationID')).toBe(false);
     expect(headers.has('X-Orvo-OrganisationID')).toBe(false);
