@@ -1,8 +1,13 @@
-import { URL as ReactNativeURL } from 'react-native/Libraries/Blob/URL';
-import { URLSearchParams as ReactNativeURLSearchParams } from 'react-native/Libraries/Blob/URLSearchParams';
-
 import { decodeForm, encodeForm } from './formEncoding';
 import { readRedirect } from './redirect';
+
+// React Native's own URL classes, as the phone has them; these internal modules carry no type declarations.
+const { URL: ReactNativeURL } = require('react-native/Libraries/Blob/URL') as {
+  URL: new (url: string) => { search: string };
+};
+const { URLSearchParams: ReactNativeURLSearchParams } = require('react-native/Libraries/Blob/URLSearchParams') as {
+  URLSearchParams: new (query: string) => { get(name: string): string | null };
+};
 
 describe('form encoding', () => {
   test('keeps the insertion order and writes a space as "+"', () => {
