@@ -110,6 +110,36 @@ describe('acquiring the token', () => {
     expect(identity.requireToken).toHaveBeenCalledTimes(2);
   });
 
+  test('a waiter that wakes after a newer flight began leaves that flight in the slot', async () => {
+    // A source may answer with any thenable; this one wakes each of its waiters when the test says.
+    const wakers: ((token: string) => void)[] = [];
+    const first = { then: (onFulfilled: (token: string) => void) => void wakers.push(onFulfilled) };
+    const second = deferred<string | null>();
+    const answers = [first, second.promise, Promise.resolve('three')];
+    const identity = tokenSource(
+      async () => null,
+      () => answers.shift() as Promise<string | null>,
+    );
+    const auth = createAuthTokenInterceptor(identity, appConfig);
+    const ticks = () => new Promise(resolve => setTimeout(resolve, 0));
+
+    const early = [authorisationOf(auth.request), authorisationOf(auth.request)];
+    await ticks();
+    wakers.shift()!('one');
+    await ticks();
+    const newer = authorisationOf(auth.request);
+    await ticks();
+    // Any waiter of the first flight still asleep wakes now, after the newer flight began.
+    wakers.splice(0).forEach(wake => wake('one'));
+    await ticks();
+    const joining = authorisationOf(auth.request);
+    second.resolve('two');
+
+    expect(await Promise.all(early)).toEqual(['Bearer one', 'Bearer one']);
+    expect(await Promise.all([newer, joining])).toEqual(['Bearer two', 'Bearer two']);
+    expect(identity.requireToken).toHaveBeenCalledTimes(2);
+  });
+
   test('without a token source every request fails with "auth"', async () => {
     const auth = createAuthTokenInterceptor(null, appConfig);
     await expect(auth.request.onFulfilled!(request())).rejects.toMatchObject({ type: 'auth' });
