@@ -27,9 +27,11 @@ function memoryEngine(initial: Record<string, string> = {}) {
     values,
     failSet: null as Error | null,
     gate: null as Promise<void> | null,
+    // With a gate, the value is read at once and answered when the gate opens.
     async getItem(key: string) {
+      const value = values.get(key) ?? null;
       if (engine.gate) await engine.gate;
-      return values.get(key) ?? null;
+      return value;
     },
     async setItem(key: string, value: string) {
       if (engine.failSet) throw engine.failSet;
@@ -218,6 +220,17 @@ describe('completeLogin', () => {
     await expect(failure).rejects.toThrow(
       new IdentityError('Token exchange failed: 400 {"error":"invalid_grant","echo":"<redacted>"}'),
     );
+    expect(client.isLoggedIn()).toBe(false);
+  });
+
+  test('a token answer that is not JSON fails without quoting it', async () => {
+    setIdentityStorageEngine(memoryEngine());
+    production.on('/token', () => ({ status: 200, text: 'access_token=secret-access&token_type=bearer' }));
+    const client = new IdentityClient(config());
+
+    const failure = await client.completeLogin('c', 'v').catch((error: Error) => error);
+
+    expect(failure).toEqual(new IdentityError('Token endpoint answer is not JSON (status 200)'));
     expect(client.isLoggedIn()).toBe(false);
   });
 

@@ -156,7 +156,7 @@ export class IdentityClient {
     if (!answer.ok) {
       throw new IdentityError(`Token exchange failed: ${answer.status} ${withoutSecrets(answer.body, [code, codeVerifier])}`);
     }
-    const data = this.responseToIdentityData(parseJson<TokenResponse>(answer));
+    const data = this.responseToIdentityData(parseTokenResponse(answer));
     if (cancelSignal?.aborted) throw new LoginCancelledError();
     // Tokens issued by one environment's provider are never saved under another.
     if (this.currentEnvironmentId !== environment.id) {
@@ -213,7 +213,7 @@ export class IdentityClient {
     ensureCurrent();
 
     if (answer.ok) {
-      const next = this.responseToIdentityData(parseJson<TokenResponse>(answer));
+      const next = this.responseToIdentityData(parseTokenResponse(answer));
       await this.persist(next);
       return next.token;
     }
@@ -317,9 +317,16 @@ export class IdentityClient {
   }
 }
 
-function parseJson<T>(answer: ReadResponse): T {
-  if (answer.body === null) throw new IdentityError(`Unreadable answer body (status ${answer.status})`);
-  return JSON.parse(answer.body) as T;
+// The platform's JSON failure quotes the text it could not read, which may hold tokens; this message does not.
+function parseTokenResponse(answer: ReadResponse): TokenResponse {
+  if (answer.body !== null) {
+    try {
+      return JSON.parse(answer.body) as TokenResponse;
+    } catch {
+      // Reported below without the body.
+    }
+  }
+  throw new IdentityError(`Token endpoint answer is not JSON (status ${answer.status})`);
 }
 
 // A refused answer may echo what was sent; the message carries the body without it.
