@@ -24,3 +24,5 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
 require('react-native-css-interop/dist/runtime/components');
 // react-native-keychain ships no jest mock: an in-memory stand-in for its native module, the JS kept real
 jest.mock('react-native-keychain/lib/commonjs/NativeKeychainManager', () => require('../keychainStandIn'));
+// the compiled utility stylesheet, registered as the app's entry registers it
+require('../../design/styles/registerStyleSheet');

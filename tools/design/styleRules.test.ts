@@ -102,7 +102,7 @@ describe('the derived stylesheet record', () => {
       ['placeholderTextColor'],
     ]);
     const kind = (d: StyleDeclaration) =>
-      isRuntimeValue(d[0]) ? (d[0] as [object, string])[1] : `list:${String(d[1])}`;
+      isRuntimeValue(d[0]) ? (d[0] as unknown as [object, string])[1] : `list:${String(d[1])}`;
     const counts: Record<string, number> = {};
     for (const d of runtime) counts[kind(d)] = (counts[kind(d)] ?? 0) + 1;
     expect(runtime).toHaveLength(176);
@@ -118,7 +118,7 @@ describe('the derived stylesheet record', () => {
 
   test('the marker stands only on var, em, transform lists and the placeholder colour', () => {
     for (const d of declarations.filter(decl => decl.length > 1)) {
-      const fn = isRuntimeValue(d[0]) ? (d[0] as [object, string])[1] : undefined;
+      const fn = isRuntimeValue(d[0]) ? (d[0] as unknown as [object, string])[1] : undefined;
       const shouldMark = fn === 'var' || fn === 'em' || d[1] === 'transform';
       expect([d, d.length === 3]).toEqual([d, shouldMark]);
     }
