@@ -113,7 +113,11 @@ describe('acquiring the token', () => {
   test('a waiter that wakes after a newer flight began leaves that flight in the slot', async () => {
     // A source may answer with any thenable; this one wakes each of its waiters when the test says.
     const wakers: ((token: string) => void)[] = [];
-    const first = { then: (onFulfilled: (token: string) => void) => void wakers.push(onFulfilled) };
+    const first = {
+      then: (onFulfilled: (token: string) => void) => {
+        wakers.push(onFulfilled);
+      },
+    };
     const second = deferred<string | null>();
     const answers = [first, second.promise, Promise.resolve('three')];
     const identity = tokenSource(
