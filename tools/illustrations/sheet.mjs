@@ -1,5 +1,5 @@
 // Writes the five illustration documents into docs/illustrations as SVG and as PNG (rasterised
-// by resvg at twice their size), so that people can look at them without a phone.
+// by resvg at three times their size), so that people can look at them without a phone.
 import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
@@ -15,7 +15,7 @@ for (const file of readdirSync(sourceDir).filter(f => f.endsWith('.svg')).sort()
   const svg = readFileSync(path.join(sourceDir, file), 'utf8');
   const sized = /<svg[^>]*\swidth="/.test(svg);
   const resvg = new Resvg(svg, {
-    fitTo: sized ? { mode: 'zoom', value: 2 } : { mode: 'width', value: VIEW_BOX_WIDTH },
+    fitTo: sized ? { mode: 'zoom', value: 3 } : { mode: 'width', value: VIEW_BOX_WIDTH },
     background: '#ffffff',
   });
   const png = resvg.render().asPng();

@@ -26,7 +26,7 @@ export const drawing: Drawing = {
     {
       kind: 'G', props: { mask: 'url(#cat-yarn-01_svg__b)' },
       children: [
-        { kind: 'Path', props: { fill: '#424f60', d: 'M86 18h20v4H86zM86 28h20v4H86zM86 38h20v4H86zM86 48h20v4H86z' } },
+        { kind: 'Path', props: { fill: '#424f60', d: 'M86 18h20v4H86zm0 10h20v4H86zm0 10h20v4H86zm0 10h20v4H86z' } },
       ],
     },
     {

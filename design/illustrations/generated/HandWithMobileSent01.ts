@@ -47,7 +47,7 @@ export const drawing: Drawing = {
     { kind: 'Circle', props: { cx: 634, cy: 268, r: 8, style: { fill: '#84B7FF' } } },
     { kind: 'Circle', props: { cx: 664, cy: 246, r: 9, style: { fill: '#84B7FF' } } },
     { kind: 'Circle', props: { cx: 696, cy: 226, r: 10, style: { fill: '#84B7FF' } } },
-    { kind: 'Path', props: { style: { fill: '#ffffff' }, d: 'M712 330c-22 0-36-14-36-30s14-30 32-30c6-20 24-34 46-34 24 0 44 16 48 40 18 2 30 14 30 28 0 16-14 26-32 26z' } },
+    { kind: 'Path', props: { style: { fill: '#ffffff' }, d: 'M712 330c-22 0-36-14-36-30s14-30 32-30c6-20 24-34 46-34 24 0 44 16 48 40 18 2 30 14 30 28 0 16-14 26-32 26Z' } },
     { kind: 'Path', props: { style: { fill: '#84B7FF', stroke: '#1f68dd', strokeWidth: 6, strokeLinejoin: 'round' }, d: 'M850 110L745 215 765 272z' } },
     { kind: 'Path', props: { style: { fill: '#ffffff', stroke: '#1f68dd', strokeWidth: 6, strokeLinejoin: 'round' }, d: 'M850 110L690 190 745 215z' } },
     { kind: 'Path', props: { style: { fill: '#1c5dc5' }, d: 'M745 215l6 30 14-15z' } },

@@ -12,6 +12,6 @@ export const drawing: Drawing = {
     { kind: 'Path', props: { fill: '#f7a800', d: 'M11.979 12.892A14.5 14.5 0 0 0 11.979 29.108L10.321 30.227A16.5 16.5 0 0 1 10.321 11.773z' } },
     { kind: 'Path', props: { fill: '#f7a800', d: 'M7.546 11.5A19 19 0 0 0 7.546 30.5L5.813 31.5A21 21 0 0 1 5.813 10.5z' } },
     { kind: 'Path', props: { fill: '#c31230', d: 'M31 7.5a6.5 6.5 0 1 1 13 0 6.5 6.5 0 1 1-13 0z' } },
-    { kind: 'Path', props: { fill: '#ffffff', d: 'M37.2 4H38.8V11H37V6.2L35.7 6.9V5.3z' } },
+    { kind: 'Path', props: { fill: '#ffffff', d: 'M37.2 4h1.6v7H37V6.2l-1.3.7V5.3z' } },
   ],
 };
