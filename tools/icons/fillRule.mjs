@@ -1,0 +1,30 @@
+// Rasterises a glyph under the even-odd and the non-zero rule: where the two differ, subpaths overlap
+// or a hole runs the same way as its outline, and the glyph would draw wrongly under even-odd.
+import { Resvg } from '@resvg/resvg-js';
+
+const PIXELS_PER_UNIT = 12;
+// edge pixels may differ by a shade where two subpaths touch; a wrong hole differs by far more
+const ALPHA_TOLERANCE = 96;
+
+function alpha(row, rule) {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${Math.ceil(row.width * PIXELS_PER_UNIT)}" ` +
+    `height="${Math.ceil(row.height * PIXELS_PER_UNIT)}" viewBox="0 0 ${row.width} ${row.height}">` +
+    `<path d="${row.path}" fill="#000" fill-rule="${rule}"/></svg>`;
+  const image = new Resvg(svg).render();
+  const rgba = image.pixels;
+  const out = new Uint8Array(rgba.length / 4);
+  for (let i = 0; i < out.length; i++) out[i] = rgba[i * 4 + 3];
+  return out;
+}
+
+/** The number of pixels that the two fill rules draw differently. */
+export function fillRuleDifference(row) {
+  const evenOdd = alpha(row, 'evenodd');
+  const nonZero = alpha(row, 'nonzero');
+  let differing = 0;
+  for (let i = 0; i < evenOdd.length; i++) {
+    if (Math.abs(evenOdd[i] - nonZero[i]) > ALPHA_TOLERANCE) differing++;
+  }
+  return differing;
+}
