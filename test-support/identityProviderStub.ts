@@ -62,7 +62,7 @@ export async function startIdentityProviderStub(options: StubOptions = {}): Prom
         req.socket.destroy();
         return;
       }
-      const text = answer.json !== undefined ? JSON.stringify(answer.json) : answer.text ?? '';
+      const text = answer.json !== undefined ? JSON.stringify(answer.json) : (answer.text ?? '');
       res.writeHead(answer.status, {
         'Content-Type': answer.json !== undefined ? 'application/json' : 'text/plain',
       });

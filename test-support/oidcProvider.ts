@@ -54,14 +54,21 @@ export function startOidcProvider(clients: object[]): Promise<OidcProviderProces
  * Follows the provider's pages from the authorisation URL as a browser would, signing in as `login` and
  * granting consent, up to the redirect to the app; answers that redirect's address.
  */
-export async function signInThroughBrowser(authorizationUrl: string, login: string, appScheme: string): Promise<string> {
+export async function signInThroughBrowser(
+  authorizationUrl: string,
+  login: string,
+  appScheme: string,
+): Promise<string> {
   const cookies = new Map<string, string>();
   let next: { url: string; init: RequestInit } = { url: authorizationUrl, init: { method: 'GET' } };
   for (let step = 0; step < 20; step++) {
     const response = await fetch(next.url, {
       ...next.init,
       redirect: 'manual',
-      headers: { ...(next.init.headers as Record<string, string>), cookie: [...cookies].map(([k, v]) => `${k}=${v}`).join('; ') },
+      headers: {
+        ...(next.init.headers as Record<string, string>),
+        cookie: [...cookies].map(([k, v]) => `${k}=${v}`).join('; '),
+      },
     });
     for (const header of response.headers.getSetCookie()) {
       const [pair] = header.split(';');
@@ -81,7 +88,7 @@ export async function signInThroughBrowser(authorizationUrl: string, login: stri
     const fields = new URLSearchParams();
     for (const input of form[2].matchAll(/<input[^>]*name="([^"]+)"[^>]*>/g)) {
       const value = /value="([^"]*)"/.exec(input[0])?.[1];
-      fields.set(input[1], input[1] === 'login' ? login : input[1] === 'password' ? 'any' : value ?? '');
+      fields.set(input[1], input[1] === 'login' ? login : input[1] === 'password' ? 'any' : (value ?? ''));
     }
     next = {
       url: new URL(form[1].replace(/&amp;/g, '&'), next.url).href,

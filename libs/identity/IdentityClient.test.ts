@@ -198,7 +198,12 @@ describe('completeLogin', () => {
     expect(data).toMatchObject({
       environmentId: 'production',
       user: { userId: 'orvo-1', email: 'zoe@example.test', firstName: 'Zoë' },
-      token: { accessToken: 'access-1', refreshToken: 'refresh-1', tokenType: 'Bearer', scopes: ['openid', 'profile'] },
+      token: {
+        accessToken: 'access-1',
+        refreshToken: 'refresh-1',
+        tokenType: 'Bearer',
+        scopes: ['openid', 'profile'],
+      },
     });
     expect(data.token.expiresAt).toBeGreaterThanOrEqual(before + 120_000);
     expect(data.token.expiresAt).toBeLessThanOrEqual(Date.now() + 120_000);
@@ -352,7 +357,9 @@ describe('getAccessToken and refresh', () => {
     const { client } = await signedInClient(1000);
     production.on('/token', () => ({ status: 500, text: 'bad token refresh-old' }));
 
-    await expect(client.refresh()).rejects.toThrow(new IdentityError('Token refresh failed: 500 bad token <redacted>'));
+    await expect(client.refresh()).rejects.toThrow(
+      new IdentityError('Token refresh failed: 500 bad token <redacted>'),
+    );
   });
 
   test('not signed in: refresh fails without hydrating', async () => {
@@ -474,7 +481,9 @@ describe('logout and setEnvironment', () => {
       await client.logout();
 
       expect(storage.values.has(IDENTITY_DATA_KEY)).toBe(false);
-      expect(noRevocation.requests.map(request => request.path)).toEqual(['/.well-known/openid-configuration']);
+      expect(noRevocation.requests.map(request => request.path)).toEqual([
+        '/.well-known/openid-configuration',
+      ]);
     } finally {
       await noRevocation.close();
     }
@@ -505,7 +514,9 @@ describe('logout and setEnvironment', () => {
     const removals = jest.spyOn(storage, 'removeItem');
 
     await client.setEnvironment('production');
-    await expect(client.setEnvironment('staging')).rejects.toThrow(new IdentityError('Unknown environment "staging"'));
+    await expect(client.setEnvironment('staging')).rejects.toThrow(
+      new IdentityError('Unknown environment "staging"'),
+    );
 
     expect(writes).not.toHaveBeenCalled();
     expect(removals).not.toHaveBeenCalled();
@@ -529,7 +540,12 @@ describe('logout and setEnvironment', () => {
 describe('hydrate and storage', () => {
   test.each([
     ['a saved sign-in of the current environment is restored', {}, 'production', true],
-    ['a saved choice moves to its environment', { env: 'integration', data: 'integration' }, 'integration', true],
+    [
+      'a saved choice moves to its environment',
+      { env: 'integration', data: 'integration' },
+      'integration',
+      true,
+    ],
     ['data of another environment is ignored and stays', { data: 'integration' }, 'production', false],
     ['an unknown saved choice is ignored', { env: 'staging' }, 'production', true],
     ['an empty saved choice is ignored', { env: '' }, 'production', true],
@@ -633,11 +649,16 @@ describe('discovery', () => {
     production.on('/.well-known/openid-configuration', () => ({ status: 503, text: 'down' }));
     const client = new IdentityClient(config());
 
-    await expect(client.buildAuthRequest()).rejects.toThrow(new IdentityError('OpenID config request failed: 503'));
+    await expect(client.buildAuthRequest()).rejects.toThrow(
+      new IdentityError('OpenID config request failed: 503'),
+    );
 
     production.on('/.well-known/openid-configuration', () => ({
       status: 200,
-      json: { authorization_endpoint: `${production.url}/authorize`, token_endpoint: `${production.url}/token` },
+      json: {
+        authorization_endpoint: `${production.url}/authorize`,
+        token_endpoint: `${production.url}/token`,
+      },
     }));
     await expect(client.buildAuthRequest()).resolves.toBeDefined();
     expect(production.requestsTo('/.well-known/openid-configuration')).toHaveLength(2);

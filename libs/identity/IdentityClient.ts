@@ -94,7 +94,10 @@ export class IdentityClient {
   /** Loads the persisted sign-in and environment choice once; answers the sign-in in use, or null. */
   async hydrate(): Promise<IdentityData | null> {
     if (this.hydrated) return this.cachedData;
-    const [stored, storedEnvironmentId] = await Promise.all([loadIdentityData(), loadSelectedEnvironmentId()]);
+    const [stored, storedEnvironmentId] = await Promise.all([
+      loadIdentityData(),
+      loadSelectedEnvironmentId(),
+    ]);
     // A sign-in, refresh, sign-out or switch made while reading (each marks the client hydrated) is newer
     // than what was read.
     if (this.hydrated) return this.cachedData;
@@ -154,7 +157,9 @@ export class IdentityClient {
       grant_type: 'authorization_code',
     });
     if (!answer.ok) {
-      throw new IdentityError(`Token exchange failed: ${answer.status} ${withoutSecrets(answer.body, [code, codeVerifier])}`);
+      throw new IdentityError(
+        `Token exchange failed: ${answer.status} ${withoutSecrets(answer.body, [code, codeVerifier])}`,
+      );
     }
     const data = this.responseToIdentityData(parseTokenResponse(answer));
     if (cancelSignal?.aborted) throw new LoginCancelledError();

@@ -3,7 +3,14 @@ import { Linking, Modal } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import NativeWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 
-import { IdentityClient, IdentityError, LoginCancelledError, LoginModal, type AuthRequest, type IdentityData } from '.';
+import {
+  IdentityClient,
+  IdentityError,
+  LoginCancelledError,
+  LoginModal,
+  type AuthRequest,
+  type IdentityData,
+} from '.';
 
 const REQUEST: AuthRequest = {
   authorizationUrl: 'https://id.example.test/authorize?client_id=c',
@@ -30,7 +37,15 @@ function deferred<T>() {
 function makeClient() {
   const client = new IdentityClient({
     redirectScheme: 'orvotest',
-    environments: [{ id: 'production', label: 'Production', clientId: 'c', identityUrl: 'https://id.example.test', scopes: [] }],
+    environments: [
+      {
+        id: 'production',
+        label: 'Production',
+        clientId: 'c',
+        identityUrl: 'https://id.example.test',
+        scopes: [],
+      },
+    ],
     defaultEnvironmentId: 'production',
   });
   const buildAuthRequest = jest.spyOn(client, 'buildAuthRequest').mockResolvedValue(REQUEST);
@@ -63,7 +78,11 @@ function decideLoad(url: string): boolean {
 
 /** A navigation that has happened, as the web view reports it after a load. */
 function navigated(url: string) {
-  act(() => webView().props.onLoadingFinish({ nativeEvent: { url, loading: false, title: '', canGoBack: false, canGoForward: false } }));
+  act(() =>
+    webView().props.onLoadingFinish({
+      nativeEvent: { url, loading: false, title: '', canGoBack: false, canGoForward: false },
+    }),
+  );
 }
 
 const pressBack = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
@@ -88,7 +107,11 @@ test('shows the provider page privately and exchanges the code of the redirect o
   await act(async () => {});
 
   expect(completeLogin).toHaveBeenCalledTimes(1);
-  expect(completeLogin).toHaveBeenCalledWith('abc', 'verifier-1', expect.objectContaining({ aborted: false }));
+  expect(completeLogin).toHaveBeenCalledWith(
+    'abc',
+    'verifier-1',
+    expect.objectContaining({ aborted: false }),
+  );
   expect(handlers.onSuccess).toHaveBeenCalledTimes(1);
   expect(handlers.onSuccess).toHaveBeenCalledWith(DATA);
   expect(handlers.onError).not.toHaveBeenCalled();
@@ -97,7 +120,11 @@ test('shows the provider page privately and exchanges the code of the redirect o
 
 test.each([
   ['an error without description', 'orvotest://auth?error=access_denied', 'access_denied: '],
-  ['an error with a code beside it', 'orvotest://auth?error=x&error_description=User+said%20no&code=c', 'x: User said no'],
+  [
+    'an error with a code beside it',
+    'orvotest://auth?error=x&error_description=User+said%20no&code=c',
+    'x: User said no',
+  ],
   ['the bare redirect URI', 'orvotest://auth', 'No authorization code in callback'],
   ['an empty code', 'orvotest://auth?code=', 'No authorization code in callback'],
 ])('%s fails the sign-in without an exchange', async (_, url, message) => {
@@ -177,7 +204,9 @@ test('Cancel reports once, and not at all after a redirect was handled', async (
   expect(handlers.onError).toHaveBeenCalledTimes(1);
   expect(handlers.onError.mock.calls[0][0]).toBeInstanceOf(LoginCancelledError);
   expect(handlers.onError.mock.calls[0][0].message).toBe('Login cancelled');
-  expect(handlers.onCancel.mock.invocationCallOrder[0]).toBeLessThan(handlers.onError.mock.invocationCallOrder[0]);
+  expect(handlers.onCancel.mock.invocationCallOrder[0]).toBeLessThan(
+    handlers.onError.mock.invocationCallOrder[0],
+  );
 
   view.rerender(<LoginModal client={client} visible={false} {...handlers} />);
   view.rerender(<LoginModal client={client} visible {...handlers} />);

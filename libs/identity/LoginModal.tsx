@@ -1,5 +1,14 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Modal,
+  Platform,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
@@ -20,7 +29,8 @@ export interface LoginModalProps {
 }
 
 // The status bar lies over the modal on Android only; iOS insets come from the safe-area view.
-const EDGES: Edge[] = Platform.OS === 'android' ? ['bottom', 'left', 'right'] : ['top', 'bottom', 'left', 'right'];
+const EDGES: Edge[] =
+  Platform.OS === 'android' ? ['bottom', 'left', 'right'] : ['top', 'bottom', 'left', 'right'];
 
 /**
  * The sign-in screen: the provider's authorisation page in a private web view, the redirect to
@@ -114,13 +124,19 @@ export function LoginModal({ client, visible, onSuccess, onError, onCancel, titl
 
   const onNavigationStateChange = useCallback(
     (navigation: WebViewNavigation) => {
-      if (authRequest !== null && navigation.url.startsWith(authRequest.redirectUri)) handleRedirect(navigation.url);
+      if (authRequest !== null && navigation.url.startsWith(authRequest.redirectUri))
+        handleRedirect(navigation.url);
     },
     [authRequest, handleRedirect],
   );
 
   return (
-    <Modal visible={visible} animationType="slide" presentationStyle="fullScreen" onRequestClose={reportCancel}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      presentationStyle="fullScreen"
+      onRequestClose={reportCancel}
+    >
       <SafeAreaView edges={EDGES} style={styles.screen}>
         {authRequest === null ? (
           <View style={styles.centre}>
@@ -167,7 +183,7 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: '#ffffff',
-    paddingTop: Platform.OS === 'android' ? StatusBar.currentHeight ?? 0 : 0,
+    paddingTop: Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0,
   },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   header: {

@@ -52,7 +52,11 @@ async function refreshStatus(refreshToken: string): Promise<number> {
   const response = await fetch(`${provider.url}/token`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ client_id: 'harness-app', grant_type: 'refresh_token', refresh_token: refreshToken }).toString(),
+    body: new URLSearchParams({
+      client_id: 'harness-app',
+      grant_type: 'refresh_token',
+      refresh_token: refreshToken,
+    }).toString(),
   });
   await response.text();
   return response.status;

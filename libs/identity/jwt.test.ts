@@ -7,7 +7,11 @@ describe('decodeJwtPayload', () => {
   test.each<[string, string, unknown]>([
     ['a token without "."', 'abc', {}],
     ['UTF-8 claims', makeIdToken({ given_name: 'Zoë', sub: 's' }), { given_name: 'Zoë', sub: 's' }],
-    ['bytes that are not UTF-8 read one character per byte', rawToken(Buffer.from('{"n":"Zo\xeb"}', 'latin1')), { n: 'Zoë' }],
+    [
+      'bytes that are not UTF-8 read one character per byte',
+      rawToken(Buffer.from('{"n":"Zo\xeb"}', 'latin1')),
+      { n: 'Zoë' },
+    ],
     ['a payload that is not JSON', rawToken(Buffer.from('not json')), {}],
     ['a payload that is not base64', 'e30.@@@.sig', {}],
     ['a payload that is not an object', rawToken(Buffer.from('42')), {}],

@@ -5,9 +5,10 @@ import { readRedirect } from './redirect';
 const { URL: ReactNativeURL } = require('react-native/Libraries/Blob/URL') as {
   URL: new (url: string) => { search: string };
 };
-const { URLSearchParams: ReactNativeURLSearchParams } = require('react-native/Libraries/Blob/URLSearchParams') as {
-  URLSearchParams: new (query: string) => { get(name: string): string | null };
-};
+const { URLSearchParams: ReactNativeURLSearchParams } =
+  require('react-native/Libraries/Blob/URLSearchParams') as {
+    URLSearchParams: new (query: string) => { get(name: string): string | null };
+  };
 
 describe('form encoding', () => {
   test('keeps the insertion order and writes a space as "+"', () => {
@@ -25,11 +26,19 @@ describe('form encoding', () => {
 describe('readRedirect', () => {
   test.each([
     ['only a code', 'orvotest://auth?code=abc', { kind: 'code', code: 'abc' }],
-    ['a code with the issuer', 'orvotest://auth?code=abc&iss=https%3A%2F%2Fid.test', { kind: 'code', code: 'abc' }],
+    [
+      'a code with the issuer',
+      'orvotest://auth?code=abc&iss=https%3A%2F%2Fid.test',
+      { kind: 'code', code: 'abc' },
+    ],
     ['a fragment after the code', 'orvotest://auth?code=abc#x', { kind: 'code', code: 'abc' }],
     ['an "=" inside the code', 'orvotest://auth?code=ab=c', { kind: 'code', code: 'ab=c' }],
     ['an escaped code', 'orvotest://auth?code=a%2Fb+c', { kind: 'code', code: 'a/b c' }],
-    ['an error without description', 'orvotest://auth?error=access_denied', { kind: 'error', message: 'access_denied: ' }],
+    [
+      'an error without description',
+      'orvotest://auth?error=access_denied',
+      { kind: 'error', message: 'access_denied: ' },
+    ],
     [
       'an error wins over a code',
       'orvotest://auth?error=x&error_description=User+said%20no&code=c',
@@ -37,7 +46,11 @@ describe('readRedirect', () => {
     ],
     ['the bare redirect URI', 'orvotest://auth', { kind: 'missing' }],
     ['an empty code', 'orvotest://auth?code=', { kind: 'missing' }],
-    ['an empty error falls through to the code', 'orvotest://auth?error=&code=c', { kind: 'code', code: 'c' }],
+    [
+      'an empty error falls through to the code',
+      'orvotest://auth?error=&code=c',
+      { kind: 'code', code: 'c' },
+    ],
     ['only the part before a second "?"', 'orvotest://auth?a=1?code=2', { kind: 'missing' }],
     ['a "?" only inside the fragment', 'orvotest://auth#?code=2', { kind: 'missing' }],
   ])('%s', (_, url, expected) => {
@@ -50,8 +63,9 @@ describe('readRedirect', () => {
 
   // React Native's URL and URLSearchParams are what the phone would offer in place of this reader (under
   // Jest the URL would pick up Node's URLSearchParams, so the pair is put together by hand).
-  test('agrees with React Native\'s URL on plain redirects and differs where that URL is wrong', () => {
-    const nativeCode = (url: string) => new ReactNativeURLSearchParams(new ReactNativeURL(url).search).get('code');
+  test("agrees with React Native's URL on plain redirects and differs where that URL is wrong", () => {
+    const nativeCode = (url: string) =>
+      new ReactNativeURLSearchParams(new ReactNativeURL(url).search).get('code');
 
     for (const url of ['orvotest://auth?code=abc', 'orvotest://auth?state=1&code=xyz']) {
       expect(readRedirect(url)).toEqual({ kind: 'code', code: nativeCode(url) });

@@ -1,1 +1,5 @@
-export { createSecureStorageEngine, SecureStorageError, type SecureStorageEngine } from './secureStorageEngine';
+export {
+  createSecureStorageEngine,
+  SecureStorageError,
+  type SecureStorageEngine,
+} from './secureStorageEngine';

@@ -43,7 +43,9 @@ test('a save the keychain refuses fails with the key named and the value left ou
 
   const failure = storage.setItem('@orvo_identity_data', 'secret-token');
 
-  await expect(failure).rejects.toThrow(new SecureStorageError('Could not save "@orvo_identity_data" in secure storage'));
+  await expect(failure).rejects.toThrow(
+    new SecureStorageError('Could not save "@orvo_identity_data" in secure storage'),
+  );
   await expect(failure.catch((error: Error) => error.message)).resolves.not.toContain('secret-token');
 });
 
