@@ -1,0 +1,11 @@
+export { emit, registerSink, __resetSinks } from './emit';
+export { severityFor } from './severity';
+export { MAX_ATTRIBUTE_LENGTH, MAX_STACK_LENGTH, REDACTION_RULES } from './attributes';
+export type { RedactionRule } from './attributes';
+export { RING_BUFFER_CAPACITY, bridgeSink, consoleSink, createRingBufferSink, ringBufferSink } from './sinks';
+export type { RingBufferEntry, RingBufferSink } from './sinks';
+export { createTelemetryObservers } from './observers';
+export type { TelemetryObservers } from './observers';
+export { installGlobalErrorHandlers } from './globalErrorHandler';
+export { bootstrapTelemetry, registerTelemetrySinks, __resetTelemetryBootstrap } from './bootstrap';
+export type { TelemetryAttributes, TelemetryEvent, TelemetryLevel, TelemetrySink } from './types';
