@@ -1,0 +1,9 @@
+/** Calls an observer handed in by another part; whatever it throws is swallowed and its result ignored. */
+export function notifySafely<T>(observer: ((notice: T) => void) | undefined, notice: T): void {
+  if (observer === undefined) return;
+  try {
+    observer(notice);
+  } catch {
+    // An observer's failure must not change a fetch or an answer.
+  }
+}
