@@ -15,7 +15,7 @@ const SVG_NS = 'http://www.w3.org/2000/svg';
 const XLINK_NS = 'http://www.w3.org/1999/xlink';
 
 const sources = new Map(NAMES.map(name => [name, readFileSync(path.join(__dirname, `${name}.svg`), 'utf8')]));
-const load = (name: string): SvgElement => parseSvgDocument(sources.get(name)!, `${name}.svg`);
+const load = (name: string) => parseSvgDocument(sources.get(name)!, `${name}.svg`) as unknown as SvgElement;
 const attr = (element: SvgElement, name: string) => element.attributes.find(([n]) => n === name)?.[1];
 const descendants = (element: SvgElement): SvgElement[] =>
   element.children.flatMap(child => [child, ...descendants(child)]);
@@ -154,7 +154,9 @@ test('HandWithMobileSent01: backdrop, clip through a use element, gradient and s
 
 test('NotifyBell and PersonPluggingInRobot01: shapes directly under the root, painted as attributes and through style records', () => {
   const bell = load('NotifyBell');
-  for (const path of bell.children) expect([attr(path, 'fill'), attr(path, 'style'), attr(path, 'id')]).toEqual([expect.any(String), undefined, undefined]);
+  for (const shape of bell.children) {
+    expect([attr(shape, 'fill'), attr(shape, 'style'), attr(shape, 'id')]).toEqual([expect.any(String), undefined, undefined]);
+  }
 
   const robot = load('PersonPluggingInRobot01');
   expect(descendants(robot)).toEqual(robot.children);
@@ -187,7 +189,7 @@ describe('NoFileToShow bitmap', () => {
       const length = png.readUInt32BE(at);
       const type = png.toString('ascii', at + 4, at + 8);
       const data = png.subarray(at + 8, at + 8 + length);
-      expect(png.readUInt32BE(at + 8 + length)).toBe(crc32(data, crc32(png.subarray(at + 4, at + 8))) >>> 0);
+      expect(png.readUInt32BE(at + 8 + length)).toBe(crc32(data, crc32(png.subarray(at + 4, at + 8))));
       chunks.push({ type, data });
       at += 12 + length;
     }

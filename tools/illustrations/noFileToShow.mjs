@@ -1,6 +1,7 @@
 // Draws the "no file to show" picture as a bitmap and writes the NoFileToShow document, which
 // carries that bitmap inline as a PNG data URI. The picture is painted at three times its size in
 // points, so that it stays sharp on dense phone screens.
+import { Buffer } from 'node:buffer';
 import { createRequire } from 'node:module';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';

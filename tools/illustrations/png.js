@@ -1,4 +1,5 @@
 // A minimal PNG encoder: 8-bit RGBA, no interlace, one IDAT chunk, filter type 0 on every row.
+const { Buffer } = require('node:buffer');
 const { crc32, deflateSync } = require('node:zlib');
 
 const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -8,11 +9,11 @@ function chunk(type, data) {
   head.writeUInt32BE(data.length, 0);
   head.write(type, 4, 'ascii');
   const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(data, crc32(head.subarray(4))) >>> 0, 0);
+  crc.writeUInt32BE(crc32(data, crc32(head.subarray(4))), 0);
   return Buffer.concat([head, data, crc]);
 }
 
-/** `rgba` holds width * height pixels, four bytes each, row by row from the top. */
+/** `rgba` (a Buffer) holds width * height pixels, four bytes each, row by row from the top. */
 function encodePng(width, height, rgba) {
   if (rgba.length !== width * height * 4) {
     throw new RangeError(`expected ${width * height * 4} bytes of pixels, got ${rgba.length}`);
