@@ -21,8 +21,10 @@ export interface PointerCdn {
   readonly requests: ReceivedRequest[];
   /** The answers for `name`, one per request in turn; the last one is repeated. */
   serve(name: string, ...answers: PointerCdnAnswer[]): void;
-  /** How many requests asked for `name`'s pointer. */
+  /** How many requests asked for `name`'s pointer since the last reset. */
   requestCount(name: string): number;
+  /** Forgets every answer and every request, as between two tests. */
+  reset(): void;
   close(): Promise<void>;
 }
 
@@ -110,6 +112,11 @@ export async function startPointerCdn(envSegment: string, hostVersion: string): 
       answers.set(name, { list, taken: 0 });
     },
     requestCount: name => counts.get(name) ?? 0,
+    reset() {
+      answers.clear();
+      counts.clear();
+      server.requests.length = 0;
+    },
     close: () => server.close(),
   };
 }
