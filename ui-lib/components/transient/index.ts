@@ -1,0 +1,8 @@
+export {
+  TransientDismissProvider,
+  useTransientDismiss,
+  useTransientPresence,
+  useTransientPresenceSubscribe,
+  type TransientDismissHandle,
+  type TransientDismissProviderProps,
+} from './TransientDismissProvider';

@@ -1,0 +1,26 @@
+import * as root from '.';
+import * as entry from '@orvo/kiv-rn-ui-lib';
+
+// The root's names as the families land; each later family adds its names here in its place.
+const ROOT_NAMES = [
+  'UIProvider',
+  'cn',
+  'Overlay',
+  'Spinner',
+  'Switch',
+  'TransientDismissProvider',
+  'useTransientDismiss',
+  'useTransientPresence',
+  'useTransientPresenceSubscribe',
+];
+
+test('the root and the package entry give the same names, and only those', () => {
+  expect(Object.keys(root).sort()).toEqual([...ROOT_NAMES].sort());
+  expect(entry).toBe(root);
+  for (const name of ROOT_NAMES) expect(root[name as keyof typeof root]).toBeDefined();
+});
+
+test('the kit gives its own Switch, not the platform one of that name', () => {
+  const { Switch: PlatformSwitch } = jest.requireActual<typeof import('react-native')>('react-native');
+  expect(root.Switch).not.toBe(PlatformSwitch);
+});

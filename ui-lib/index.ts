@@ -1,0 +1,7 @@
+// The kit's public surface. Each family gives its names through its own index; the root takes
+// them in one line per family, in the order the kit presents them.
+export * from './theme';
+export * from './components/overlay';
+export * from './components/spinner';
+export * from './components/switch';
+export * from './components/transient';

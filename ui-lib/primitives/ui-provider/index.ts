@@ -1,0 +1,1 @@
+export { PrimitiveUIProvider, type PrimitiveUIProviderProps } from './PrimitiveUIProvider';
