@@ -78,6 +78,9 @@ describe('qelTwMergeConfig', () => {
     ['delay-short', 'delay-long', 'delay-long'],
     ['p-4 text-default', 'text-sentiment-negative-foreground', 'p-4 text-sentiment-negative-foreground'],
     ['rounded', 'rounded-medium', 'rounded-medium'],
+    // "regular" stands in both border groups; the merge counts "border-regular" as a colour
+    ['border-thin', 'border-regular', 'border-thin border-regular'],
+    ['border-subtle', 'border-regular', 'border-regular'],
   ])('%s merged with %s gives %s', (component, caller, expected) => {
     expect(merge(component, caller)).toBe(expected);
   });
