@@ -55,5 +55,8 @@ const svg = [
 ].join('\n');
 
 writeFileSync(path.join(root, 'docs/icons.svg'), svg);
-writeFileSync(path.join(root, 'docs/icons.png'), new Resvg(svg, { font: { loadSystemFonts: true } }).render().asPng());
+writeFileSync(
+  path.join(root, 'docs/icons.png'),
+  new Resvg(svg, { font: { loadSystemFonts: true } }).render().asPng(),
+);
 console.log(`${rows.length} glyphs drawn to docs/icons.svg and docs/icons.png`);

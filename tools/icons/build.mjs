@@ -32,9 +32,7 @@ const TURNS = {
 
 /** The export name of a key: lower camel case, a "_" where a word starts with a digit. */
 export function exportName(key) {
-  return (
-    key.replace(/-([a-z0-9])/g, (_, c) => (/[0-9]/.test(c) ? `_${c}` : c.toUpperCase())) + 'Icon'
-  );
+  return key.replace(/-([a-z0-9])/g, (_, c) => (/[0-9]/.test(c) ? `_${c}` : c.toUpperCase())) + 'Icon';
 }
 
 function sourceOf(part, key) {
@@ -161,7 +159,10 @@ export function buildGlyphs(glyphs = GLYPHS) {
     } else {
       const art = artwork(spec, key);
       const b = outlineBounds(art.subpaths);
-      [width, height] = spec.size ?? [round1((b.maxX - b.minX) * art.scale), round1((b.maxY - b.minY) * art.scale)];
+      [width, height] = spec.size ?? [
+        round1((b.maxX - b.minX) * art.scale),
+        round1((b.maxY - b.minY) * art.scale),
+      ];
       subpaths = fit(art.subpaths, width, height, key);
     }
     checkControls(subpaths, width, height, key);
@@ -179,7 +180,9 @@ const HEADER = ['name', 'width', 'height', 'path'];
 /** The asset table: one tab-separated row per glyph export, in export order. */
 export function tableText(rows) {
   const sorted = [...rows].sort((a, b) => byName(a.name, b.name));
-  return [HEADER, ...sorted.map(r => [r.name, r.width, r.height, r.path])].map(r => r.join('\t')).join('\n') + '\n';
+  return (
+    [HEADER, ...sorted.map(r => [r.name, r.width, r.height, r.path])].map(r => r.join('\t')).join('\n') + '\n'
+  );
 }
 
 /** Reads the asset table back into rows. */
@@ -207,7 +210,9 @@ export function moduleText(rows) {
     '',
     '/** Every glyph under its export name, with `default`, as read-only entries in ascending name order. */',
     'export type IconGlyphs = {',
-    ...entries.map(n => (n === 'default' ? '  readonly default: typeof iconNames;' : `  readonly ${n}: IconEntry;`)),
+    ...entries.map(n =>
+      n === 'default' ? '  readonly default: typeof iconNames;' : `  readonly ${n}: IconEntry;`,
+    ),
     '};',
     '',
     'const values: { [K in keyof IconGlyphs]: IconGlyphs[K] } = {',

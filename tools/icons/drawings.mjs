@@ -118,18 +118,29 @@ export const DRAWINGS = {
       [9.5, 1.5, 3, 11],
       [1.5, 1.5, 6.8, 11],
     ]),
-  viewTableColumn: () => frame(14, thirds.map(x => [x, 1.5, third, 11])),
-  viewTableRow: () => frame(14, thirds.map(y => [1.5, y, 11, third])),
+  viewTableColumn: () =>
+    frame(
+      14,
+      thirds.map(x => [x, 1.5, third, 11]),
+    ),
+  viewTableRow: () =>
+    frame(
+      14,
+      thirds.map(y => [1.5, y, 11, third]),
+    ),
   footer: () =>
     frame(13, [
       [1.5, 1.5, 10, 6.6],
       [1.5, 9.3, 10, 2.2],
     ]),
   documentHeader: () =>
-    frame([12.5, 15], [
-      [1.5, 1.5, 9.5, 2.4],
-      [1.5, 5.1, 9.5, 8.4],
-    ]),
+    frame(
+      [12.5, 15],
+      [
+        [1.5, 1.5, 9.5, 2.4],
+        [1.5, 5.1, 9.5, 8.4],
+      ],
+    ),
   documentHeaderText: () =>
     frame(
       [12.5, 15],
@@ -213,7 +224,18 @@ export const DRAWINGS = {
       ]),
     ),
   ],
-  caret: () => [outline(roundedPolygon([[0, 0], [10.5, 0], [5.25, 6]], [0.7, 0.7, 0.9]))],
+  caret: () => [
+    outline(
+      roundedPolygon(
+        [
+          [0, 0],
+          [10.5, 0],
+          [5.25, 6],
+        ],
+        [0.7, 0.7, 0.9],
+      ),
+    ),
+  ],
   checkmark: () => [
     strokeOutline(
       [

@@ -2,9 +2,9 @@
 // or a hole runs the same way as its outline, and the glyph would draw wrongly under even-odd.
 import { Resvg } from '@resvg/resvg-js';
 
-const PIXELS_PER_UNIT = 12;
-// edge pixels may differ by a shade where two subpaths touch; a wrong hole differs by far more
-const ALPHA_TOLERANCE = 96;
+const PIXELS_PER_UNIT = 16;
+// edge pixels may differ by a faint shade where two subpaths touch; any overlap differs by more
+const ALPHA_TOLERANCE = 8;
 
 function alpha(row, rule) {
   const svg =

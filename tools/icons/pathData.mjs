@@ -7,7 +7,10 @@ import svgpath from 'svgpath';
  * { type: 'L', to: [x, y] } or { type: 'C', c1: [x, y], c2: [x, y], to: [x, y] }.
  */
 
-const twoThirds = (from, toward) => [from[0] + (2 / 3) * (toward[0] - from[0]), from[1] + (2 / 3) * (toward[1] - from[1])];
+const twoThirds = (from, toward) => [
+  from[0] + (2 / 3) * (toward[0] - from[0]),
+  from[1] + (2 / 3) * (toward[1] - from[1]),
+];
 
 /** Reads any SVG path text into closed subpaths of lines and cubics. */
 export function parseSource(text) {
@@ -203,7 +206,10 @@ export function outlineBounds(subpaths) {
 export function controlBounds(subpaths) {
   const box = { minX: Infinity, minY: Infinity, maxX: -Infinity, maxY: -Infinity };
   for (const sp of subpaths) {
-    for (const [x, y] of [sp.start, ...sp.segs.flatMap(s => (s.type === 'L' ? [s.to] : [s.c1, s.c2, s.to]))]) {
+    for (const [x, y] of [
+      sp.start,
+      ...sp.segs.flatMap(s => (s.type === 'L' ? [s.to] : [s.c1, s.c2, s.to])),
+    ]) {
       box.minX = Math.min(box.minX, x);
       box.maxX = Math.max(box.maxX, x);
       box.minY = Math.min(box.minY, y);

@@ -13,7 +13,10 @@ function flatten(sp) {
         const t = i / 8;
         const u = 1 - t;
         points.push(
-          [0, 1].map(k => u * u * u * from[k] + 3 * u * u * t * s.c1[k] + 3 * u * t * t * s.c2[k] + t * t * t * s.to[k]),
+          [0, 1].map(
+            k =>
+              u * u * u * from[k] + 3 * u * u * t * s.c1[k] + 3 * u * t * t * s.c2[k] + t * t * t * s.to[k],
+          ),
         );
       }
     } else {
@@ -36,7 +39,7 @@ export function signedArea(sp) {
   return sum;
 }
 
-const orient = (sp, clockwise) => ((signedArea(sp) > 0) === clockwise ? sp : reverse([sp])[0]);
+const orient = (sp, clockwise) => (signedArea(sp) > 0 === clockwise ? sp : reverse([sp])[0]);
 export const outline = sp => orient(sp, true);
 export const hole = sp => orient(sp, false);
 
@@ -63,7 +66,6 @@ export function orientByNesting(subpaths) {
     return orient(sp, depth % 2 === 0);
   });
 }
-
 
 export function polygon(points) {
   return { start: points[0], segs: points.slice(1).map(to => ({ type: 'L', to })) };

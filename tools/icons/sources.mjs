@@ -3,10 +3,19 @@
 // out of the shape beneath it), `turn` turns or mirrors a part, `size` fixes the box in design units
 // (otherwise it follows the artwork), and `same` draws exactly the shape of an earlier key.
 
-const ring = inner => ({ parts: [{ mdi: 'mdiCircleOutline' }, { mdi: inner, box: [7.5, 7.5, 9, 9] }], size: [15, 15] });
-const disc = inner => ({ parts: [{ mdi: 'mdiCircle' }, { mdi: inner, box: [7, 7, 10, 10], cut: true }], size: [15, 15] });
+const ring = inner => ({
+  parts: [{ mdi: 'mdiCircleOutline' }, { mdi: inner, box: [7.5, 7.5, 9, 9] }],
+  size: [15, 15],
+});
+const disc = inner => ({
+  parts: [{ mdi: 'mdiCircle' }, { mdi: inner, box: [7, 7, 10, 10], cut: true }],
+  size: [15, 15],
+});
 const cycleWith = inner => ({
-  parts: [{ mdi: 'mdiCached', turn: ['flipX'] }, { mdi: inner, box: [-15.4, 8.6, 6.8, 6.8] }],
+  parts: [
+    { mdi: 'mdiCached', turn: ['flipX'] },
+    { mdi: inner, box: [-14.9, 9.1, 5.8, 5.8] },
+  ],
   size: [20.2, 15],
 });
 const beside = (base, badge, box) => ({ parts: [{ mdi: base }, { mdi: badge, box }] });
@@ -39,7 +48,10 @@ export const GLYPHS = {
   back: { mdi: 'mdiArrowLeft' },
   bank: { mdi: 'mdiBank' },
   bold: { mdi: 'mdiFormatBold' },
-  'book-details': { ...beside('mdiBookOutline', 'mdiInformationVariant', [20.8, 9, 4.2, 13]), size: [15, 15] },
+  'book-details': {
+    ...beside('mdiBookOutline', 'mdiInformationVariant', [20.8, 9, 4.2, 13]),
+    size: [15, 15],
+  },
   'book-question': { ...beside('mdiBookOutline', 'mdiHelp', [20.8, 9, 4.2, 13]), size: [15, 15] },
   'book-text': { mdi: 'mdiBookOpenPageVariantOutline', size: [15, 15] },
   bookmark: { mdi: 'mdiBookmarkOutline' },
@@ -58,7 +70,7 @@ export const GLYPHS = {
   'caret-right': { draw: 'caret', turn: ['rot270'], size: [6, 10.5] },
   'caret-up': { draw: 'caret', turn: ['flipY'], size: [10.5, 6] },
   chart: { mdi: 'mdiChartBar' },
-  'chart-bar-horizontal': { mdi: 'mdiChartGantt' },
+  'chart-bar-horizontal': { mdi: 'mdiChartGantt', size: [14.6, 14.6] },
   'chart-mixed': { mdi: 'mdiChartBoxOutline' },
   'chart-pie': { mdi: 'mdiChartPie', size: [15, 15] },
   'chat-ai': { mdi: 'mdiMessageProcessingOutline' },
@@ -117,7 +129,10 @@ export const GLYPHS = {
   clipboard: { mdi: 'mdiClipboardOutline', size: [14, 17] },
   clock: { mdi: 'mdiClockOutline' },
   'clock-arrow-anticlockwise': { mdi: 'mdiHistory', size: [18, 15] },
-  'clock-timeline': { parts: [{ mdi: 'mdiClockOutline' }, { draw: 'timelineBars', box: [23, 5, 6, 14] }], size: [20.2, 15] },
+  'clock-timeline': {
+    parts: [{ mdi: 'mdiClockOutline' }, { draw: 'timelineBars', box: [23, 5, 6, 14] }],
+    size: [20.2, 15],
+  },
   cloud: { mdi: 'mdiCloudOutline' },
   'cloud-view-header-sidebar': { mdi: 'mdiCloudCheckOutline' },
   collapse: { mdi: 'mdiArrowCollapse' },
@@ -189,7 +204,7 @@ export const GLYPHS = {
   'government-dollar': beside('mdiBankOutline', 'mdiCurrencyUsd', [22.8, 10, 5, 12]),
   'government-euro': beside('mdiBankOutline', 'mdiCurrencyEur', [22.8, 10, 5, 12]),
   'government-pound': beside('mdiBankOutline', 'mdiCurrencyGbp', [22.8, 10, 5, 12]),
-  grid: { mdi: 'mdiGrid' },
+  grid: { mdi: 'mdiGrid', size: [15.4, 15.4] },
   hash: { mdi: 'mdiPound' },
   help: { mdi: 'mdiHelpCircle' },
   highlight: { mdi: 'mdiFormatColorHighlight' },
@@ -268,7 +283,7 @@ export const GLYPHS = {
   project: { mdi: 'mdiBriefcaseOutline' },
   question: { mdi: 'mdiHelp' },
   quote: { mdi: 'mdiFormatQuoteClose' },
-  'radio-checked': { mdi: 'mdiRadioboxMarked' },
+  'radio-checked': { mdi: 'mdiRadioboxMarked', size: [14.8, 14.8] },
   receipt: { mdi: 'mdiReceiptOutline' },
   recent: { same: 'clock-arrow-anticlockwise', size: [18, 15.1] },
   'rotate-anticlockwise': { mdi: 'mdiRestore', size: [18, 15] },
@@ -277,14 +292,20 @@ export const GLYPHS = {
   search: { mdi: 'mdiMagnify' },
   settings: { mdi: 'mdiCog', size: [16, 16] },
   shield: { mdi: 'mdiShieldOutline', size: [14.5, 16.3] },
-  'shield-ai': { parts: [{ mdi: 'mdiShieldOutline' }, { draw: 'sparkles', box: [21.2, -0.4, 5.6, 5.6] }], size: [16.1, 16.5] },
+  'shield-ai': {
+    parts: [{ mdi: 'mdiShieldOutline' }, { draw: 'sparkles', box: [21.2, -0.4, 5.6, 5.6] }],
+    size: [16.1, 16.5],
+  },
   shipping: { mdi: 'mdiPackageVariantClosed' },
   sign: { mdi: 'mdiSignatureFreehand' },
   'social-facebook': { draw: 'facebook', size: [7.3, 14] },
   'social-instagram': { mdi: 'mdiInstagram', size: [14.1, 14] },
   'social-linkedin': { mdi: 'mdiLinkedin', size: [16, 16] },
   'social-twitter': { draw: 'xMark', size: [14, 14] },
-  'social-youtube': { parts: [{ mdi: 'mdiCircle' }, { mdi: 'mdiPlay', box: [9, 7, 8, 10], cut: true }], size: [15, 15.1] },
+  'social-youtube': {
+    parts: [{ mdi: 'mdiCircle' }, { mdi: 'mdiPlay', box: [9, 7, 8, 10], cut: true }],
+    size: [15, 15.1],
+  },
   sort: { mdi: 'mdiSort' },
   'sort-single': { mdi: 'mdiSortVariant' },
   speaker: { mdi: 'mdiVolumeHigh' },
@@ -305,7 +326,7 @@ export const GLYPHS = {
   template: { same: 'clipboard' },
   'text-block': { mdi: 'mdiTextBoxOutline', size: [14, 14] },
   'text-cursor': { draw: 'textCursor', size: [6.3, 14] },
-  'text-cursor-field': { mdi: 'mdiFormTextbox' },
+  'text-cursor-field': { mdi: 'mdiFormTextbox', size: [15.5, 15.5] },
   theme: { mdi: 'mdiThemeLightDark' },
   'thumb-down': { mdi: 'mdiThumbDownOutline', size: [15.1, 15.3] },
   'thumb-up': { mdi: 'mdiThumbUpOutline', size: [15.1, 15.3] },
