@@ -49,7 +49,10 @@ test('each setter replaces its field alone and the whole state is saved under "k
 
 test('reset overwrites the saved record with four nulls instead of removing it', async () => {
   const engine = createMemoryStorageEngine({
-    [KEY]: JSON.stringify({ state: { ...ALL_NULL, environmentId: 'integration', buildNumber: '7' }, version: 0 }),
+    [KEY]: JSON.stringify({
+      state: { ...ALL_NULL, environmentId: 'integration', buildNumber: '7' },
+      version: 0,
+    }),
   });
   setPersistedStorageEngine(engine);
   const store = getHarnessSettingsStore();
