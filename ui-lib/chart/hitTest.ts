@@ -10,7 +10,11 @@ export type HitTestOptions = {
   outsideTolerance?: number;
 };
 
-export function hitTestNearestCategory(x: number, geometry: ChartGeometry, options?: HitTestOptions): string | null {
+export function hitTestNearestCategory(
+  x: number,
+  geometry: ChartGeometry,
+  options?: HitTestOptions,
+): string | null {
   const hitSlop = options?.hitSlop ?? HIT_SLOP;
   const outsideTolerance = options?.outsideTolerance ?? TAP_OUTSIDE_TOLERANCE;
   const { left, right } = geometry.bounds;

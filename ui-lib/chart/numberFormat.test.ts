@@ -31,7 +31,7 @@ describe('formatCompactNumber', () => {
   });
 });
 
-test('a scaled value beyond toFixed\'s range is still written without an exponent', () => {
+test("a scaled value beyond toFixed's range is still written without an exponent", () => {
   expect(formatCompactNumber(-1e30)).toMatch(/^-\d{24}M$/);
 });
 

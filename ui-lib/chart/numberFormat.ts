@@ -41,6 +41,7 @@ export function formatCompactNumber(value: number): string {
   if (!isChartValue(value)) return '';
   const sign = value < 0 ? '-' : '';
   const magnitude = Math.abs(value);
-  const scale = COMPACT_SCALES.find(({ from }) => magnitude >= from) ?? COMPACT_SCALES[COMPACT_SCALES.length - 1];
+  const scale =
+    COMPACT_SCALES.find(({ from }) => magnitude >= from) ?? COMPACT_SCALES[COMPACT_SCALES.length - 1];
   return `${sign}${shortestFixed(magnitude / scale.divisor, scale.decimals)}${scale.suffix}`;
 }

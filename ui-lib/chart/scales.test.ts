@@ -64,23 +64,69 @@ describe('resolveYAxisWidth', () => {
 
 describe('resolveBarLayout', () => {
   test.each([
-    [300, 6, 1, { groupWidth: 34, barWidth: 34, gapWidth: 0, betweenGroupPadding: 0.32, withinGroupPadding: 0 }],
-    [300, 6, 2, { groupWidth: 34, barWidth: 16, gapWidth: 2, betweenGroupPadding: 0.32, withinGroupPadding: 2 / 34 }],
-    [300, 1, 1, { groupWidth: 300, barWidth: 300, gapWidth: 0, betweenGroupPadding: 0, withinGroupPadding: 0 }],
+    [
+      300,
+      6,
+      1,
+      { groupWidth: 34, barWidth: 34, gapWidth: 0, betweenGroupPadding: 0.32, withinGroupPadding: 0 },
+    ],
+    [
+      300,
+      6,
+      2,
+      { groupWidth: 34, barWidth: 16, gapWidth: 2, betweenGroupPadding: 0.32, withinGroupPadding: 2 / 34 },
+    ],
+    [
+      300,
+      1,
+      1,
+      { groupWidth: 300, barWidth: 300, gapWidth: 0, betweenGroupPadding: 0, withinGroupPadding: 0 },
+    ],
     [
       300,
       1,
       3,
-      { groupWidth: 268, barWidth: 220 / 3, gapWidth: 24, betweenGroupPadding: 32 / 300, withinGroupPadding: 48 / 268 },
+      {
+        groupWidth: 268,
+        barWidth: 220 / 3,
+        gapWidth: 24,
+        betweenGroupPadding: 32 / 300,
+        withinGroupPadding: 48 / 268,
+      },
     ],
-    [60, 1, 3, { groupWidth: 48, barWidth: 16, gapWidth: 0, betweenGroupPadding: 0.2, withinGroupPadding: 0 }],
-    [0, 6, 2, { groupWidth: 4, barWidth: 1, gapWidth: 2, betweenGroupPadding: 0.25, withinGroupPadding: 0.5 }],
+    [
+      60,
+      1,
+      3,
+      { groupWidth: 48, barWidth: 16, gapWidth: 0, betweenGroupPadding: 0.2, withinGroupPadding: 0 },
+    ],
+    [
+      0,
+      6,
+      2,
+      { groupWidth: 4, barWidth: 1, gapWidth: 2, betweenGroupPadding: 0.25, withinGroupPadding: 0.5 },
+    ],
     // One category, several series, no width yet: the single-category gap, bars of 1.
-    [0, 1, 3, { groupWidth: 51, barWidth: 1, gapWidth: 24, betweenGroupPadding: 0.25, withinGroupPadding: 48 / 51 }],
+    [
+      0,
+      1,
+      3,
+      { groupWidth: 51, barWidth: 1, gapWidth: 24, betweenGroupPadding: 0.25, withinGroupPadding: 48 / 51 },
+    ],
     // No categories or series count as one of each.
-    [120, 0, 0, { groupWidth: 120, barWidth: 120, gapWidth: 0, betweenGroupPadding: 0, withinGroupPadding: 0 }],
+    [
+      120,
+      0,
+      0,
+      { groupWidth: 120, barWidth: 120, gapWidth: 0, betweenGroupPadding: 0, withinGroupPadding: 0 },
+    ],
     // An unmeasured (non-finite) width counts as 0.
-    [NaN, 6, 2, { groupWidth: 4, barWidth: 1, gapWidth: 2, betweenGroupPadding: 0.25, withinGroupPadding: 0.5 }],
+    [
+      NaN,
+      6,
+      2,
+      { groupWidth: 4, barWidth: 1, gapWidth: 2, betweenGroupPadding: 0.25, withinGroupPadding: 0.5 },
+    ],
   ])('W %p, %p categories, %p series', (width, categories, seriesCount, expected) => {
     const layout = resolveBarLayout(width, categories, seriesCount);
     for (const [key, value] of Object.entries(expected)) {
@@ -90,7 +136,13 @@ describe('resolveBarLayout', () => {
 
   test('single-category bars never shrink below 16, even when the group then overflows', () => {
     const layout = resolveBarLayout(40, 1, 3);
-    expect(layout).toEqual({ groupWidth: 48, barWidth: 16, gapWidth: 0, betweenGroupPadding: 0, withinGroupPadding: 0 });
+    expect(layout).toEqual({
+      groupWidth: 48,
+      barWidth: 16,
+      gapWidth: 0,
+      betweenGroupPadding: 0,
+      withinGroupPadding: 0,
+    });
   });
 });
 

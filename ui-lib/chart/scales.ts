@@ -129,7 +129,8 @@ export function resolveBarLayout(plotWidth: number, categoryCount: number, serie
     groupWidth,
     barWidth,
     gapWidth,
-    betweenGroupPadding: width > 0 ? Math.max(1 - (groupWidth * categories) / width, 0) : BETWEEN_GROUP_PADDING,
+    betweenGroupPadding:
+      width > 0 ? Math.max(1 - (groupWidth * categories) / width, 0) : BETWEEN_GROUP_PADDING,
     withinGroupPadding: series > 1 && groupWidth > 0 ? (gapWidth * (series - 1)) / groupWidth : 0,
   };
 }
@@ -159,7 +160,11 @@ export function resolveGroupWidth(plotWidth: number, categoryCount: number, seri
  * Horizontal domain padding in px. It is the padding that, turned into x-domain units on the unpadded
  * scale, leaves the outermost category centres half a group plus 1 px inside the plot.
  */
-export function resolveCategoryDomainPadding(plotWidth: number, categoryCount: number, seriesCount: number): number {
+export function resolveCategoryDomainPadding(
+  plotWidth: number,
+  categoryCount: number,
+  seriesCount: number,
+): number {
   const width = widthOrZero(plotWidth);
   const a = resolveGroupWidth(width, categoryCount, seriesCount) / 2 + 1;
   return width > 2 * a ? (a * width) / (width - 2 * a) : a;

@@ -18,7 +18,10 @@ export function createLabelRecord<V>(): LabelRecord<V> {
 }
 
 /** The value under `key` when it is the record's own and a finite number; null otherwise. */
-export function readChartValue(values: Readonly<Record<string, ChartValue>> | null | undefined, key: string): number | null {
+export function readChartValue(
+  values: Readonly<Record<string, ChartValue>> | null | undefined,
+  key: string,
+): number | null {
   if (values == null || !Object.prototype.hasOwnProperty.call(values, key)) return null;
   const value = values[key];
   return isChartValue(value) ? value : null;
