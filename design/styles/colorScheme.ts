@@ -10,11 +10,7 @@ import {
   systemColorScheme,
 } from 'react-native-css-interop/dist/runtime/native/appearance-observables';
 import { INTERNAL_RESET } from 'react-native-css-interop/dist/shared';
-import {
-  createColorSchemeStore,
-  type ColorScheme,
-  type ColorSchemeSetting,
-} from './colorSchemeStore';
+import { createColorSchemeStore, type ColorScheme, type ColorSchemeSetting } from './colorSchemeStore';
 
 const store = createColorSchemeStore(Appearance);
 

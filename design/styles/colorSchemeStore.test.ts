@@ -40,12 +40,15 @@ describe('the colour scheme store', () => {
     expect(store.get()).toBe('light');
   });
 
-  test.each([null, 'unspecified', undefined])('a device notice of %p keeps the last known appearance', value => {
-    const { device, change } = fakeDevice('dark');
-    const store = createColorSchemeStore(device);
-    change(value as string | null);
-    expect([store.get(), store.getDevice()]).toEqual(['dark', 'dark']);
-  });
+  test.each([null, 'unspecified', undefined])(
+    'a device notice of %p keeps the last known appearance',
+    value => {
+      const { device, change } = fakeDevice('dark');
+      const store = createColorSchemeStore(device);
+      change(value as string | null);
+      expect([store.get(), store.getDevice()]).toEqual(['dark', 'dark']);
+    },
+  );
 
   test('subscribers hear real changes only, and stop hearing once unsubscribed', () => {
     const { device, change } = fakeDevice('light');

@@ -6,11 +6,7 @@ export type RuntimeValue =
   | readonly [Record<string, never>, string, readonly RuntimeDescriptor[]]
   | readonly [Record<string, never>, string, readonly RuntimeDescriptor[], 1];
 
-export type RuntimeDescriptor =
-  | string
-  | number
-  | RuntimeValue
-  | readonly RuntimeDescriptor[];
+export type RuntimeDescriptor = string | number | RuntimeValue | readonly RuntimeDescriptor[];
 
 export type StaticStyle = Readonly<Record<string, string | number>>;
 

@@ -39,13 +39,19 @@ describe('qelTwMergeConfig', () => {
       138, 131, 133,
     ]);
     expect(values('text-color')[0]).toBe('default');
-    expect(values('bg-color')).toEqual(expect.arrayContaining(['base-secondary', 'sentiment-inform-background-default']));
+    expect(values('bg-color')).toEqual(
+      expect.arrayContaining(['base-secondary', 'sentiment-inform-background-default']),
+    );
     expect(values('text-color')).toEqual(expect.arrayContaining(['muted', 'icon-muted']));
     expect(values('border-color')).toEqual(expect.arrayContaining(['regular', 'soft', 'strong', 'subtle']));
     const neutral = values('bg-color').filter(v => v.startsWith('dataviz-neutral-'));
     expect(neutral.indexOf('dataviz-neutral-900')).toBeLessThan(neutral.indexOf('dataviz-neutral-1000'));
     const firstOther = values('bg-color').findIndex(v => !v.endsWith('default'));
-    expect(values('bg-color').slice(firstOther).every(v => !v.endsWith('default'))).toBe(true);
+    expect(
+      values('bg-color')
+        .slice(firstOther)
+        .every(v => !v.endsWith('default')),
+    ).toBe(true);
   });
 
   test('the groups name 484 classes, 118 of which the stylesheet holds', () => {

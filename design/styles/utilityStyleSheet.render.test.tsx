@@ -101,7 +101,11 @@ describe('class names resolved by the styling layer', () => {
 
   test('a data-attribute variant follows a change of the attribute', () => {
     const tree = (active: string) => (
-      <View testID="probe" className="bg-transparent data-[active=true]:bg-action-active" {...data({ active })} />
+      <View
+        testID="probe"
+        className="bg-transparent data-[active=true]:bg-action-active"
+        {...data({ active })}
+      />
     );
     render(<View style={qelVars.light}>{tree('false')}</View>);
     expect(screen.getByTestId('probe')).toHaveStyle({ backgroundColor: '#00000000' });

@@ -5,7 +5,9 @@ type Tree = { [key: string]: string | Tree };
 
 function leaves(tree: Tree, prefix: string[] = []): [string[], string][] {
   return Object.entries(tree).flatMap(([key, value]) =>
-    typeof value === 'string' ? [[[...prefix, key], value] as [string[], string]] : leaves(value, [...prefix, key]),
+    typeof value === 'string'
+      ? [[[...prefix, key], value] as [string[], string]]
+      : leaves(value, [...prefix, key]),
   );
 }
 
@@ -38,9 +40,11 @@ describe('the token document', () => {
       '--color-shadow-default': 'rgb(0% 0% 0% / 0.2)',
       '--color-shadow-subtle': 'rgb(0% 0% 0% / 0.05)',
     });
-    expect((designTokensJson as Tree & { color: { sentiment: { negative: Tree } } }).color.sentiment.negative[
-      'background-active'
-    ]).toBe('#fdeced');
+    expect(
+      (designTokensJson as Tree & { color: { sentiment: { negative: Tree } } }).color.sentiment.negative[
+        'background-active'
+      ],
+    ).toBe('#fdeced');
   });
 
   test('42 shared tokens with their variable values and 9 entries without a variable', () => {

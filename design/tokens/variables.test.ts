@@ -8,7 +8,11 @@ describe('token variable maps', () => {
     expect(names(darkTokenVariables)).toEqual(names(lightTokenVariables));
     expect(names(SHARED_TOKENS)).toHaveLength(100);
     expect(names(lightTokenVariables).slice(0, 100)).toEqual(names(SHARED_TOKENS));
-    expect(names(lightTokenVariables).slice(100).every(n => n.startsWith('--color-'))).toBe(true);
+    expect(
+      names(lightTokenVariables)
+        .slice(100)
+        .every(n => n.startsWith('--color-')),
+    ).toBe(true);
   });
 
   test('a change of mode changes exactly 99 colours and no shared token', () => {

@@ -45,14 +45,18 @@ export function buildMergeConfig(variableNames: readonly string[]): MergeConfig 
     'font-family': ['font', ['primary', 'secondary']],
     'font-size': [
       'text',
-      ['8', '10', '11', '12', '13', '14', '15', '16', '17', '18', '20', '21', '22', '24', '28']
-        .concat(['32', '34', '44', '64']),
+      [
+        ...['8', '10', '11', '12', '13', '14', '15', '16', '17', '18'],
+        ...['20', '21', '22', '24', '28', '32', '34', '44', '64'],
+      ],
     ],
     'font-weight': ['font', ['medium', 'bold', 'light', 'regular', 'semibold']],
     h: [
       'h',
-      ['icon-2xsmall', 'icon-xsmall', 'icon-small', 'icon-medium', 'icon-large', 'icon-xlarge']
-        .concat(['tap-target-minimum', 'tap-target-small', 'tap-target-default']),
+      [
+        ...['icon-2xsmall', 'icon-xsmall', 'icon-small', 'icon-medium', 'icon-large', 'icon-xlarge'],
+        ...['tap-target-minimum', 'tap-target-small', 'tap-target-default'],
+      ],
     ],
     leading: ['leading', ['95', '100', '105', '110', '115', '130', '135', '140', '145']],
     'max-w': ['max-w', ['320', '390', '402', '412']],

@@ -1,8 +1,4 @@
-import type {
-  RuntimeDescriptor,
-  StyleDeclaration,
-  StyleRule,
-} from '../../design/styles/compiledStyleSheet';
+import type { RuntimeDescriptor, StyleDeclaration, StyleRule } from '../../design/styles/compiledStyleSheet';
 import { darkTokenVariables, lightTokenVariables } from '../../design/tokens/variables';
 import { CLASS_NAMES } from './classNames';
 import { buildUtilityStyleSheet } from './styleRules';
@@ -81,8 +77,14 @@ describe('the derived stylesheet record', () => {
     const expected = [];
     for (let order = 3; order <= 514; order++) if (order < 496 || order > 498) expected.push(order);
     expect(orders).toEqual(expected);
-    expect(sheet.rules['border-regular'].n!.map(r => r.s)).toEqual([[250, 1], [262, 1]]);
-    expect(sheet.rules.elevation.n!.map(r => r.s)).toEqual([[474, 1], [479, 1]]);
+    expect(sheet.rules['border-regular'].n!.map(r => r.s)).toEqual([
+      [250, 1],
+      [262, 1],
+    ]);
+    expect(sheet.rules.elevation.n!.map(r => r.s)).toEqual([
+      [474, 1],
+      [479, 1],
+    ]);
     expect(sheet.rules['!visible']).toEqual({ i: [{ s: [476, 1, 1], d: [[{ opacity: 1 }]] }] });
     expect(sheet.rules['p-2'].n![0].s[0]).toBe(313);
     expect(sheet.rules['p-4'].n![0].s[0]).toBe(318);
@@ -171,7 +173,9 @@ describe('the derived stylesheet record', () => {
       .map(([name]) => name)
       .filter(name => /^(?:[a-z]+:|data-\[[a-z]+=true\]:)?(bg|text|border)-/.test(name))
       .filter(name =>
-        sheet.rules[name].n!.some(rule => varsRead(rule.d.map(d => d[0])).some(v => v.startsWith('--color-'))),
+        sheet.rules[name].n!.some(rule =>
+          varsRead(rule.d.map(d => d[0])).some(v => v.startsWith('--color-')),
+        ),
       );
     expect(colourClasses).toHaveLength(83);
     const baseNames = new Set(colourClasses.map(name => name.replace(/^.*:/, '')));
@@ -195,9 +199,7 @@ describe('the derived stylesheet record', () => {
       ...Array(10).fill('IncompatibleNativeValue'),
     ]);
     const silent = entries.filter(([, set]) => (set.n ?? set.i)!.every(rule => rule.d.length === 0));
-    expect(silent.map(([name]) => name).filter(name => !sheet.rules[name].warnings)).toEqual([
-      'transition',
-    ]);
+    expect(silent.map(([name]) => name).filter(name => !sheet.rules[name].warnings)).toEqual(['transition']);
     expect(silent).toHaveLength(31);
   });
 
@@ -225,11 +227,29 @@ describe('the derived stylesheet record', () => {
     ['text-17', [[[{}, 'var', ['--typography-font-size-17'], 1], 'fontSize', 1]]],
     ['text-5xl', [[{ fontSize: 48 }], [[{}, 'em', [1], 1], 'lineHeight', 1]]],
     ['leading-[1.45]', [[[{}, 'em', [1.45], 1], 'lineHeight', 1]]],
-    ['bg-sentiment-inform-background-default', [[[{}, 'var', ['--color-sentiment-inform-background'], 1], 'backgroundColor', 1]]],
+    [
+      'bg-sentiment-inform-background-default',
+      [[[{}, 'var', ['--color-sentiment-inform-background'], 1], 'backgroundColor', 1]],
+    ],
     ['text-icon-muted', [[[{}, 'var', ['--color-icon-muted'], 1], 'color', 1]]],
     ['border-soft', [[[{}, 'var', ['--color-border-soft'], 1], 'borderColor', 1]]],
     ['placeholder:text-faint', [[[{}, 'var', ['--color-text-faint'], 1], ['placeholderTextColor'], 1]]],
-    ['font-secondary', [[[{}, 'platformSelect', [['ios', 'SF Pro'], ['android', 'Roboto']]], 'fontFamily']]],
+    [
+      'font-secondary',
+      [
+        [
+          [
+            {},
+            'platformSelect',
+            [
+              ['ios', 'SF Pro'],
+              ['android', 'Roboto'],
+            ],
+          ],
+          'fontFamily',
+        ],
+      ],
+    ],
     ['border-b-hairline', [[[{}, 'hairlineWidth', []], 'borderBottomWidth']]],
   ])('%s reads its value when applied', (name, expected) => {
     expect(sheet.rules[name].n![0].d).toEqual(expected);

@@ -193,12 +193,7 @@ const EXCEPTIONS: Record<string, BaseUtility> = {
   'border-regular': {
     rules: [
       {
-        d: [
-          unmarked(
-            platformSelect([['android', cssVar('--border-width-regular-android')]]),
-            'borderWidth',
-          ),
-        ],
+        d: [unmarked(platformSelect([['android', cssVar('--border-width-regular-android')]]), 'borderWidth')],
       },
       { d: [marked(cssVar('--color-border-regular'), 'borderColor')] },
     ],
@@ -220,11 +215,7 @@ const EXCEPTIONS: Record<string, BaseUtility> = {
       {
         d: [
           unmarked(
-            [
-              cssVar('--tw-ring-offset-shadow'),
-              cssVar('--tw-ring-shadow'),
-              cssVar('--tw-shadow', NO_SHADOW),
-            ],
+            [cssVar('--tw-ring-offset-shadow'), cssVar('--tw-ring-shadow'), cssVar('--tw-shadow', NO_SHADOW)],
             'boxShadow',
           ),
         ],
@@ -330,8 +321,10 @@ const STOCK_TEXT_SIZES: Record<string, readonly [number, number | 'em']> = {
   '6xl': [60, 'em'],
 };
 
-const FONT_SIZES = ['8', '10', '11', '12', '13', '14', '15', '16', '17', '18', '20', '21', '22', '24'];
-FONT_SIZES.push('28', '32', '34', '44', '64');
+const FONT_SIZES = [
+  ...['8', '10', '11', '12', '13', '14', '15', '16', '17', '18'],
+  ...['20', '21', '22', '24', '28', '32', '34', '44', '64'],
+];
 const FONT_WEIGHTS = ['light', 'regular', 'medium', 'semibold', 'bold'];
 const LINE_HEIGHTS = ['95', '100', '105', '110', '115', '130', '135', '140', '145'];
 const RADIUS_WORDS = ['none', 'small', 'medium', 'large', 'xlarge', '2xlarge', 'circle', 'max'];
@@ -353,10 +346,13 @@ type SizingFamily = { properties: string[]; tokens?: Record<string, string>; gap
 const SIZING_FAMILIES: [string, SizingFamily][] = [
   ['min-h', { properties: ['minHeight'], tokens: tapTargetTokens }],
   ['min-w', { properties: ['minWidth'] }],
-  ['max-w', {
-    properties: ['maxWidth'],
-    tokens: Object.fromEntries(VIEWPORT_WIDTHS.map(n => [n, `--size-viewport-width-${n}`])),
-  }],
+  [
+    'max-w',
+    {
+      properties: ['maxWidth'],
+      tokens: Object.fromEntries(VIEWPORT_WIDTHS.map(n => [n, `--size-viewport-width-${n}`])),
+    },
+  ],
   ['inset', { properties: ['inset'] }],
   ['right', { properties: ['right'] }],
   ['bottom', { properties: ['bottom'] }],
@@ -424,9 +420,7 @@ function literalColour(text: string): string | undefined {
   const hex = /^\[#([0-9a-fA-F]{3}|[0-9a-fA-F]{6})\]$/.exec(text);
   if (hex) {
     const digits = hex[1];
-    return digits.length === 3
-      ? `#${[...digits.toLowerCase()].map(d => d + d).join('')}`
-      : `#${digits}`;
+    return digits.length === 3 ? `#${[...digits.toLowerCase()].map(d => d + d).join('')}` : `#${digits}`;
   }
   const black = /^black\/(\d+)$/.exec(text);
   if (black) {
@@ -551,11 +545,7 @@ function baseUtility(base: string, variableNames: readonly string[]): BaseUtilit
   if (base in WARNED) return { rules: [{ d: [] }], warnings: WARNED[base] };
   if (base in KEYWORDS) return one(stat(KEYWORDS[base]));
   const derived =
-    numbered(base) ??
-    borderOrRadius(base) ??
-    typography(base) ??
-    colour(base, variableNames) ??
-    sizing(base);
+    numbered(base) ?? borderOrRadius(base) ?? typography(base) ?? colour(base, variableNames) ?? sizing(base);
   if (!derived) throw new Error(`no rule can be derived for the class "${base}"`);
   return derived;
 }
@@ -622,12 +612,7 @@ export function buildUtilityStyleSheet(
     const { important, variant, base } = splitClass(name);
     const utility = baseUtility(base, variableNames);
     const finished = utility.rules.map((rule, index) =>
-      finishRule(
-        rule,
-        index === 0 ? takeOrder() : SECOND_RULE_ORDER[name],
-        variant,
-        important,
-      ),
+      finishRule(rule, index === 0 ? takeOrder() : SECOND_RULE_ORDER[name], variant, important),
     );
     rules[name] = {
       ...(important ? { i: finished } : { n: finished }),

@@ -40,9 +40,7 @@ const DOCUMENTED_SHARED = [
   ...['medium', 'large', 'xlarge', '2xlarge'].map(r => `--border-radius-${r}`),
   ...['hairline', 'thin', 'thick'].map(w => `--border-width-${w}`),
   ...[402, 412].map(n => `--size-viewport-width-${n}`),
-  ...['2xsmall', 'xsmall', 'small', 'standard', 'large', 'xlarge', '2xlarge'].map(
-    s => `--size-spacing-${s}`,
-  ),
+  ...['2xsmall', 'xsmall', 'small', 'standard', 'large', 'xlarge', '2xlarge'].map(s => `--size-spacing-${s}`),
   ...['2xsmall', 'xsmall', 'small', 'medium', 'large', 'xlarge'].map(s => `--size-icon-${s}`),
   ...['minimum', 'small', 'default'].map(s => `--size-tap-target-${s}`),
   ...['standard', 'enter', 'exit'].map(c => `--motion-curve-${c}`),
