@@ -54,6 +54,7 @@ describe('useReduceMotion', () => {
     expect(notices.remove).toHaveBeenCalledTimes(1);
     await act(async () => answer(true));
     expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 
   test('a service that fails to answer leaves motion on', async () => {
