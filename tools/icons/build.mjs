@@ -19,6 +19,8 @@ import { GLYPHS } from './sources.mjs';
 const SOURCE_SCALE = 0.75;
 const MAX_STRETCH = 1.1;
 const MAX_GAP = 0.75;
+const MAX_WIDTH = 20;
+const MAX_HEIGHT = 18;
 const CONTROL_BEFORE_ORIGIN = 0.21;
 const CONTROL_BEYOND_EDGE = 0.32;
 
@@ -159,10 +161,9 @@ export function buildGlyphs(glyphs = GLYPHS) {
     } else {
       const art = artwork(spec, key);
       const b = outlineBounds(art.subpaths);
-      [width, height] = spec.size ?? [
-        round1((b.maxX - b.minX) * art.scale),
-        round1((b.maxY - b.minY) * art.scale),
-      ];
+      // unsized artwork keeps its own scale unless that would pass the widest or the tallest box
+      const scale = Math.min(art.scale, MAX_WIDTH / (b.maxX - b.minX), MAX_HEIGHT / (b.maxY - b.minY));
+      [width, height] = spec.size ?? [round1((b.maxX - b.minX) * scale), round1((b.maxY - b.minY) * scale)];
       subpaths = fit(art.subpaths, width, height, key);
     }
     checkControls(subpaths, width, height, key);

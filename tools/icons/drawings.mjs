@@ -154,6 +154,12 @@ export const DRAWINGS = {
         [3, 11.3, 4.3, 1.1],
       ],
     ),
+  pauseOutline: () =>
+    [0, 5.6].flatMap(x => [
+      outline(roundedRect(x, 0, 3.4, 10.5, 0.6)),
+      hole(roundedRect(x + 1.2, 1.2, 1, 8.1, 0.2)),
+    ]),
+  stopOutline: () => [outline(roundedRect(0, 0, 9, 9, 0.8)), hole(roundedRect(1.3, 1.3, 6.4, 6.4, 0.3))],
   listLines: () =>
     bars(
       [
