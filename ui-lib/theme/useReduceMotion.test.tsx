@@ -28,7 +28,7 @@ function captureNotices() {
   ) => {
     notify = listener;
     return { remove };
-  }) as typeof AccessibilityInfo.addEventListener);
+  }) as unknown as typeof AccessibilityInfo.addEventListener);
   return { notify: (enabled: boolean) => act(() => notify(enabled)), remove };
 }
 
