@@ -15,7 +15,6 @@ export function Switch({ value, onValueChange, disabled = false, ...props }: Swi
   const colors = switchColors(Platform.OS, scheme, { value, disabled: Boolean(disabled) });
   return (
     <PlatformSwitch
-      accessibilityRole="switch"
       value={value}
       disabled={disabled}
       onValueChange={next => {
