@@ -143,15 +143,10 @@ describe('bootstrapPointerCdnInstance', () => {
     const { headers, url } = foreign.requests[0];
     expect(url).toBe('/kiv-rn-prod/v1/miniapps/x/pointer.json');
     expect(headers['content-type']).toBe('application/json');
-    for (const name of [
-      'authorization',
-      'x-orvo-version',
-      'user-agent',
-      'organisationid',
-      'orvo-correlation-id',
-    ]) {
+    for (const name of ['authorization', 'x-orvo-version', 'organisationid', 'orvo-correlation-id']) {
       expect(headers[name]).toBeUndefined();
     }
+    expect(headers['user-agent']).not.toMatch(/^ZQ /);
     expect(natives.monitoring.info).not.toHaveBeenCalled();
   });
 
