@@ -29,7 +29,6 @@ const TURNS = {
   flipY: [1, 0, 0, -1, 0, 0],
   rot90: [0, 1, -1, 0, 0, 0],
   rot270: [0, -1, 1, 0, 0, 0],
-  rot180: [-1, 0, 0, -1, 0, 0],
 };
 
 /** The export name of a key: lower camel case, a "_" where a word starts with a digit. */
@@ -47,6 +46,8 @@ function sourceOf(part, key) {
   if (!draw) throw new Error(`${key}: no drawing ${part.draw}`);
   return draw();
 }
+
+const round1 = v => Math.round(v * 10) / 10;
 
 function turned(subpaths, turns = []) {
   return turns.reduce((acc, t) => transform(acc, TURNS[t]), subpaths);
@@ -91,8 +92,6 @@ export function partRows(glyphs = GLYPHS) {
     return { key: name, width, height, path: serialise(fit(subpaths, width, height, name)) };
   });
 }
-
-const round1 = v => Math.round(v * 10) / 10;
 
 /** Fits artwork into a width-by-height box: uniform or stretched by at most a tenth, then centred. */
 export function fit(subpaths, width, height, key) {

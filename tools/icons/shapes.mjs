@@ -28,7 +28,7 @@ function flatten(sp) {
 }
 
 /** Twice the signed area: positive for a subpath that runs clockwise on screen. */
-export function signedArea(sp) {
+function signedArea(sp) {
   const pts = flatten(sp);
   let sum = 0;
   for (let i = 0; i < pts.length; i++) {
