@@ -63,8 +63,8 @@ function placeIn(subpaths, [x, y, w, h]) {
 }
 
 /** The glyph's artwork before fitting, in its own units, and the factor that turns them into ours. */
-export function artwork(spec, key) {
-  const parts = spec.parts ?? [spec];
+export function artwork(recipe, key) {
+  const parts = recipe.parts ?? [recipe];
   const scale = parts[0].draw ? 1 : SOURCE_SCALE;
   // laid together, each part is turned by its own nesting so that a cut runs against what it cuts
   const subpaths = parts.flatMap(part => {
@@ -83,7 +83,7 @@ export function artwork(spec, key) {
  */
 export function partRows(glyphs = GLYPHS) {
   const names = new Set(
-    Object.values(glyphs).flatMap(spec => (spec.parts ?? []).filter(p => p.mdi).map(p => p.mdi)),
+    Object.values(glyphs).flatMap(recipe => (recipe.parts ?? []).filter(p => p.mdi).map(p => p.mdi)),
   );
   return [...names].map(name => {
     const { subpaths, scale } = artwork({ mdi: name }, name);
@@ -145,24 +145,24 @@ function checkControls(subpaths, width, height, key) {
 export function buildGlyphs(glyphs = GLYPHS) {
   const built = new Map();
   const rows = [];
-  for (const [key, spec] of Object.entries(glyphs)) {
+  for (const [key, recipe] of Object.entries(glyphs)) {
     let width;
     let height;
     let subpaths;
-    if (spec.same) {
-      const base = built.get(spec.same);
-      if (!base) throw new Error(`${key}: shares the drawing of ${spec.same}, which must come first`);
-      [width, height] = spec.size ?? [base.width, base.height];
+    if (recipe.same) {
+      const base = built.get(recipe.same);
+      if (!base) throw new Error(`${key}: shares the drawing of ${recipe.same}, which must come first`);
+      [width, height] = recipe.size ?? [base.width, base.height];
       if (width < base.width || height < base.height) {
-        throw new Error(`${key}: a shared drawing takes the smaller box, ${spec.same}'s`);
+        throw new Error(`${key}: a shared drawing takes the smaller box, ${recipe.same}'s`);
       }
       subpaths = base.subpaths;
     } else {
-      const art = artwork(spec, key);
+      const art = artwork(recipe, key);
       const b = outlineBounds(art.subpaths);
       // unsized artwork keeps its own scale unless that would pass the widest or the tallest box
       const scale = Math.min(art.scale, MAX_WIDTH / (b.maxX - b.minX), MAX_HEIGHT / (b.maxY - b.minY));
-      [width, height] = spec.size ?? [round1((b.maxX - b.minX) * scale), round1((b.maxY - b.minY) * scale)];
+      [width, height] = recipe.size ?? [round1((b.maxX - b.minX) * scale), round1((b.maxY - b.minY) * scale)];
       subpaths = fit(art.subpaths, width, height, key);
     }
     checkControls(subpaths, width, height, key);
