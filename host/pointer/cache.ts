@@ -25,33 +25,38 @@ export interface PointerCacheOptions {
 const KEY_PREFIX = 'mfe-lkg-pointer/';
 const INDEX_KEY = `${KEY_PREFIX}index`;
 
-interface IndexEntry {
-  readonly hostVersion: string;
-  readonly name: string;
+/** An entry's place in storage: "v<host version>/<name>", both escaped, under the prefix. */
+function entryId(hostVersion: string, name: string): string {
+  return `v${encodeURIComponent(hostVersion)}/${encodeURIComponent(name)}`;
 }
 
-function entryKey({ hostVersion, name }: IndexEntry): string {
-  return `${KEY_PREFIX}v${encodeURIComponent(hostVersion)}/${encodeURIComponent(name)}`;
+function entryKey(id: string): string {
+  return `${KEY_PREFIX}${id}`;
 }
 
-function isIndexEntry(value: unknown): value is IndexEntry {
-  if (typeof value !== 'object' || value === null) return false;
-  const { hostVersion, name } = value as Record<string, unknown>;
-  return typeof hostVersion === 'string' && typeof name === 'string';
-}
-
-function sameEntry(a: IndexEntry, b: IndexEntry): boolean {
-  return a.hostVersion === b.hostVersion && a.name === b.name;
+/** The host version and name of an entry id, or null for an id this cache did not write. */
+function readEntryId(id: unknown): { hostVersion: string; name: string } | null {
+  if (typeof id !== 'string') return null;
+  const match = /^v([^/]*)\/([^/]*)$/.exec(id);
+  if (match === null) return null;
+  try {
+    return { hostVersion: decodeURIComponent(match[1]), name: decodeURIComponent(match[2]) };
+  } catch {
+    return null;
+  }
 }
 
 /**
- * The index of stored entries, which storage cannot list itself. Every change of it runs in one queue per
- * storage engine, so concurrent writes and prunes, from any cache over that engine, lose no entry.
+ * The index of stored entries (a JSON list of entry ids), which storage cannot list itself. Every change
+ * of it runs in one queue per storage engine, so concurrent writes and prunes, from any cache over that
+ * engine, lose no entry.
  */
 interface IndexKeeper {
   tail: Promise<unknown>;
-  /** What the index holds, once read; only changes made through the queue alter it. */
-  known: IndexEntry[] | null;
+  /** What the index holds, once read; only the queue changes it, and a failed write makes it unknown. */
+  known: Set<string> | null;
+  /** Entries whose writes are queued; the first of those writes lists them all in one index update. */
+  pending: string[];
 }
 
 const keepers = new WeakMap<StorageEngine, IndexKeeper>();
@@ -59,7 +64,7 @@ const keepers = new WeakMap<StorageEngine, IndexKeeper>();
 function keeperFor(storage: StorageEngine): IndexKeeper {
   let keeper = keepers.get(storage);
   if (keeper === undefined) {
-    keeper = { tail: Promise.resolve(), known: null };
+    keeper = { tail: Promise.resolve(), known: null, pending: [] };
     keepers.set(storage, keeper);
   }
   return keeper;
@@ -71,7 +76,7 @@ function enqueue<T>(keeper: IndexKeeper, step: () => Promise<T>): Promise<T> {
   return run;
 }
 
-async function readIndex(storage: StorageEngine, keeper: IndexKeeper): Promise<IndexEntry[]> {
+async function readIndex(storage: StorageEngine, keeper: IndexKeeper): Promise<Set<string>> {
   if (keeper.known !== null) return keeper.known;
   const text = await storage.getItem(INDEX_KEY);
   let parsed: unknown = [];
@@ -80,15 +85,20 @@ async function readIndex(storage: StorageEngine, keeper: IndexKeeper): Promise<I
   } catch {
     // An unreadable index starts afresh; the entries it listed are only left behind, never served wrongly.
   }
-  keeper.known = Array.isArray(parsed) ? parsed.filter(isIndexEntry) : [];
+  const ids = Array.isArray(parsed) ? parsed.filter(id => readEntryId(id) !== null) : [];
+  keeper.known = new Set(ids);
   return keeper.known;
 }
 
-async function writeIndex(storage: StorageEngine, keeper: IndexKeeper, entries: IndexEntry[]): Promise<void> {
-  // Until the write is known to have landed, the next step reads the index from storage again.
-  keeper.known = null;
-  await storage.setItem(INDEX_KEY, JSON.stringify(entries));
-  keeper.known = entries;
+async function writeIndex(storage: StorageEngine, keeper: IndexKeeper, ids: Set<string>): Promise<void> {
+  try {
+    await storage.setItem(INDEX_KEY, JSON.stringify([...ids]));
+    keeper.known = ids;
+  } catch (failure) {
+    // What storage holds is no longer known; the next step reads it again.
+    keeper.known = null;
+    throw failure;
+  }
 }
 
 export function createPointerCache({ storage, hostVersion }: PointerCacheOptions): PointerCache {
@@ -96,7 +106,7 @@ export function createPointerCache({ storage, hostVersion }: PointerCacheOptions
 
   return {
     async get(name) {
-      const text = await storage.getItem(entryKey({ hostVersion, name }));
+      const text = await storage.getItem(entryKey(entryId(hostVersion, name)));
       if (text === null) return null;
       let document: unknown;
       try {
@@ -109,13 +119,19 @@ export function createPointerCache({ storage, hostVersion }: PointerCacheOptions
     },
 
     set(name, pointer) {
-      const entry: IndexEntry = { hostVersion, name };
+      const id = entryId(hostVersion, name);
+      keeper.pending.push(id);
       return enqueue(keeper, async () => {
-        // Listed first, so that an entry is never stored without the index knowing of it.
+        // Listed first, so that an entry is never stored without the index knowing of it. Each write
+        // lists its own entry, so one whose batch failed to be listed is listed by its own step.
         const index = await readIndex(storage, keeper);
-        if (!index.some(known => sameEntry(known, entry)))
-          await writeIndex(storage, keeper, [...index, entry]);
-        await storage.setItem(entryKey(entry), JSON.stringify(pointer));
+        const additions = [id, ...keeper.pending].filter(candidate => !index.has(candidate));
+        keeper.pending = [];
+        if (additions.length > 0) {
+          for (const addition of additions) index.add(addition);
+          await writeIndex(storage, keeper, index);
+        }
+        await storage.setItem(entryKey(id), JSON.stringify(pointer));
       }).then(
         (): PointerCacheSetResult => ({ ok: true }),
         (cause: unknown): PointerCacheSetResult => ({ ok: false, error: { cause } }),
@@ -126,20 +142,21 @@ export function createPointerCache({ storage, hostVersion }: PointerCacheOptions
       const active = new Set(names);
       return enqueue(keeper, async () => {
         const index = await readIndex(storage, keeper);
-        const kept: IndexEntry[] = [];
-        for (const entry of index) {
-          if (entry.hostVersion === hostVersion && active.has(entry.name)) {
-            kept.push(entry);
+        const kept = new Set<string>();
+        for (const id of index) {
+          const entry = readEntryId(id);
+          if (entry !== null && entry.hostVersion === hostVersion && active.has(entry.name)) {
+            kept.add(id);
             continue;
           }
           try {
-            await storage.removeItem(entryKey(entry));
+            await storage.removeItem(entryKey(id));
           } catch {
             // Still listed, so that a later prune removes it.
-            kept.push(entry);
+            kept.add(id);
           }
         }
-        if (kept.length !== index.length) await writeIndex(storage, keeper, kept);
+        if (kept.size !== index.size) await writeIndex(storage, keeper, kept);
       }).catch(() => undefined);
     },
   };
