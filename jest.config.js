@@ -8,7 +8,12 @@ const moduleNameMapper = Object.fromEntries(
 module.exports = {
   preset: '@react-native/jest-preset',
   testEnvironment: '<rootDir>/test-support/jest/env.js',
-  setupFiles: ['<rootDir>/test-support/jest/setup-files.js'],
+  // builds and signs the example mini-apps once per run (reused while their sources are unchanged)
+  globalSetup: '<rootDir>/test-support/jest/global-setup.js',
+  setupFiles: [
+    '<rootDir>/test-support/jest/setup-files.js',
+    '<rootDir>/test-support/jest/setup-script-manager.js',
+  ],
   setupFilesAfterEnv: ['<rootDir>/test-support/jest/setup-after-env.ts'],
   moduleNameMapper,
   // ESM-only packages must go through Babel as well

@@ -1,0 +1,261 @@
+// The loader on the whole road: pointers from a loopback CDN, signed containers built from the example
+// mini-app, Re.Pack's script manager over the native stand-in, the federation runtime, and React.
+import React, { Suspense } from 'react';
+import { Text, View } from 'react-native';
+import { act, create, type ReactTestRenderer } from 'react-test-renderer';
+import { ScriptManager } from '@callstack/repack/client';
+import { createNetworkInstance, resetRegistry } from '@orvo/kiv-rn-network';
+import {
+  POINTER_CDN_INSTANCE_NAME,
+  createPointerCache,
+  createPointerFetcher,
+  createPointerStore,
+  parsePointer,
+  type PointerStore,
+} from '../pointer';
+import { __resetSinks, registerSink, type TelemetryEvent } from '../telemetry';
+import { createMemoryStorageEngine } from '../../test-support/memoryStorageEngine';
+import { startPointerCdn, type PointerCdn } from '../../test-support/pointerCdn';
+import {
+  examplePointer,
+  nativeScriptManager,
+  requireExampleContainers,
+  startContainerServer,
+  type ContainerServer,
+  type ExampleMiniApp,
+  type ExampleRelease,
+} from '../../test-support/exampleContainers';
+import { initFederationHost } from '../../test-support/federationHost';
+import { SIGNATURE_TRAILER_SIZE } from '../../test-support/nativeScriptManager';
+import { LoaderError, __resetLoader, initLoader, type LoadedMiniApp } from './index';
+
+const HOST_VERSION = '1.0.0';
+const NAME = 'mini-app-demo';
+const ENTRY = { name: NAME, mfName: 'miniAppDemo', module: './App' };
+const BROKEN_SNAPSHOT = '20260301-000000-build3';
+
+let demo: ExampleMiniApp;
+let v1: ExampleRelease;
+let v2: ExampleRelease;
+let server: ContainerServer;
+let cdn: PointerCdn;
+let events: TelemetryEvent[];
+
+beforeAll(async () => {
+  const containers = requireExampleContainers();
+  demo = containers.example(NAME);
+  [v1, v2] = demo.releases;
+  nativeScriptManager().setPublicKey(containers.publicKey);
+  server = await startContainerServer([demo]);
+  cdn = await startPointerCdn('prod', HOST_VERSION);
+  initFederationHost();
+});
+
+afterAll(async () => {
+  await server.close();
+  await cdn.close();
+});
+
+beforeEach(async () => {
+  resetRegistry();
+  createNetworkInstance(POINTER_CDN_INSTANCE_NAME, { baseURL: cdn.baseURL, timeout: 2000 });
+  cdn.reset();
+  ScriptManager.shared.setStorage(createMemoryStorageEngine());
+  await ScriptManager.shared.invalidateScripts();
+  nativeScriptManager().reset();
+  // each test starts as a fresh launch would: no container and no chunk of an earlier test in the runtime
+  for (const key of Object.keys(globalThis).filter(key => key.startsWith('webpackChunkminiAppDemo'))) {
+    delete (globalThis as Record<string, unknown>)[key];
+  }
+  (globalThis as Record<string, unknown>).miniAppDemo = undefined;
+  __resetLoader();
+  __resetSinks();
+  events = [];
+  registerSink({ record: event => events.push(event) });
+  // the federation runtime warns on every forced registration
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function pointerServices(ttlMs?: number): PointerStore {
+  const fetcher = createPointerFetcher({ env: 'prod', hostVersion: HOST_VERSION, devPointerSource: 'remote', ttlMs });
+  const cache = createPointerCache({ storage: createMemoryStorageEngine(), hostVersion: HOST_VERSION });
+  return createPointerStore({ fetcher, cache, devPointerSource: 'remote' });
+}
+
+/** A pointer to a snapshot whose scripts the test puts on the server itself. */
+function pointerTo(snapshotId: string): Record<string, unknown> {
+  return examplePointer(
+    { urlOf: (_example, _release, platform) => `${server.baseURL}/${NAME}/${snapshotId}/${platform}` },
+    demo,
+    { ...v1, snapshotId, version: '3.0.0' },
+  );
+}
+
+/** Renders the loaded component and answers the text it shows. */
+async function renderLoaded(loaded: LoadedMiniApp): Promise<string> {
+  const Component = loaded.component;
+  let renderer: ReactTestRenderer | undefined;
+  await act(async () => {
+    renderer = create(
+      <Suspense fallback={<View testID="loading" />}>
+        <Component />
+      </Suspense>,
+    );
+  });
+  const shown = [renderer!.root.findByType(Text).props.children].flat().join('');
+  await act(async () => renderer!.unmount());
+  return shown;
+}
+
+const bundleFetches = () =>
+  events.filter(event => event.event === 'mfe.bundle_fetch').map(event => event.attributes);
+
+const containerPath = (snapshotId: string) => `/${NAME}/${snapshotId}/ios/${demo.container}`;
+
+test('a fresh load fetches the signed container and its chunk, verifies both and renders the mini-app', async () => {
+  cdn.serve(NAME, { document: examplePointer(server, demo, v1) });
+  const loader = initLoader({ config: [ENTRY], store: pointerServices() });
+
+  const loaded = await loader.loadComponent(NAME);
+
+  expect(loaded.fromCache).toBe(false);
+  expect(loaded.pointer.snapshot.snapshotId).toBe(v1.snapshotId);
+  expect(await renderLoaded(loaded)).toBe('Hello from mini-app-demo 1.0.0');
+  const loads = nativeScriptManager()
+    .calls.filter(call => call.method === 'loadScript')
+    .map(call => [call.scriptId, call.locator?.uniqueId, call.locator?.verifyScriptSignature, call.locator?.url]);
+  expect(loads).toEqual([
+    [NAME, NAME, 'strict', `${server.urlOf(demo, v1, 'ios')}/${demo.container}`],
+    [
+      '__federation_expose_App',
+      'miniAppDemo___federation_expose_App',
+      'strict',
+      `${server.urlOf(demo, v1, 'ios')}/__federation_expose_App.chunk.bundle`,
+    ],
+  ]);
+  expect(bundleFetches()).toEqual([
+    expect.objectContaining({
+      miniApp: NAME,
+      snapshotId: v1.snapshotId,
+      miniAppVersion: '1.0.0',
+      outcome: 'success',
+      lkgRetry: false,
+    }),
+  ]);
+});
+
+test('a second load of the same snapshot answers from cache and fetches nothing', async () => {
+  cdn.serve(NAME, { document: examplePointer(server, demo, v1) });
+  const loader = initLoader({ config: [ENTRY], store: pointerServices() });
+  const first = await loader.loadComponent(NAME);
+  const requests = server.requestCount();
+
+  const second = await loader.loadComponent(NAME);
+
+  expect(second).toEqual({ component: first.component, pointer: first.pointer, fromCache: true });
+  expect(server.requestCount()).toBe(requests);
+  expect(cdn.requestCount(NAME)).toBe(1);
+  expect(bundleFetches()).toHaveLength(1);
+});
+
+test('a new snapshot on the server replaces the module', async () => {
+  cdn.serve(NAME, { document: examplePointer(server, demo, v1) }, { document: examplePointer(server, demo, v2) });
+  const loader = initLoader({ config: [ENTRY], store: pointerServices(1) });
+  const first = await loader.loadComponent(NAME);
+  expect(await renderLoaded(first)).toBe('Hello from mini-app-demo 1.0.0');
+  await new Promise(resolve => setTimeout(resolve, 5));
+
+  const second = await loader.loadComponent(NAME);
+
+  expect(second.fromCache).toBe(false);
+  expect(second.pointer.snapshot.snapshotId).toBe(v2.snapshotId);
+  expect(await renderLoaded(second)).toBe('Hello from mini-app-demo 2.0.0');
+  expect(server.hits(containerPath(v2.snapshotId))).toBe(1);
+});
+
+test('a container that fails to load falls back to the last-known-good snapshot once', async () => {
+  // v1 worked at an earlier launch; the write of the new pointer is still on its way to the disk
+  const storage = createMemoryStorageEngine();
+  const cache = createPointerCache({ storage, hostVersion: HOST_VERSION });
+  const earlier = parsePointer(examplePointer(server, demo, v1));
+  if (!earlier.success) throw earlier.error;
+  await cache.set(NAME, earlier.data);
+  storage.setItem = () => new Promise(() => undefined);
+  cdn.serve(NAME, { document: pointerTo(BROKEN_SNAPSHOT) });
+  const fetcher = createPointerFetcher({ env: 'prod', hostVersion: HOST_VERSION, devPointerSource: 'remote' });
+  const store = createPointerStore({ fetcher, cache, devPointerSource: 'remote' });
+  const loader = initLoader({ config: [ENTRY], store });
+  const invalidate = jest.spyOn(ScriptManager.shared, 'invalidateScripts');
+
+  const loaded = await loader.loadComponent(NAME);
+
+  expect(loaded.pointer.snapshot.snapshotId).toBe(v1.snapshotId);
+  expect(await renderLoaded(loaded)).toBe('Hello from mini-app-demo 1.0.0');
+  expect(server.hits(containerPath(BROKEN_SNAPSHOT))).toBe(1);
+  expect(invalidate.mock.calls).toEqual([[[NAME]]]);
+  expect(bundleFetches()).toEqual([
+    expect.objectContaining({
+      snapshotId: BROKEN_SNAPSHOT,
+      outcome: 'failure',
+      errorCode: 'bundle_fetch_failed',
+      lkgRetry: false,
+    }),
+    expect.objectContaining({ snapshotId: v1.snapshotId, outcome: 'success', lkgRetry: true }),
+  ]);
+});
+
+describe('signature verification "strict"', () => {
+  const signed = () => require('node:fs').readFileSync(`${v1.dirs.ios}/${demo.container}`) as Buffer;
+  const marker = (flag: string) => Buffer.from(`globalThis.${flag}=true;`);
+
+  test.each([
+    [
+      'a tampered container',
+      '__tamperedContainerRan',
+      (body: Buffer, flag: string) => Buffer.concat([marker(flag), body]),
+      'bundle hash is invalid',
+    ],
+    [
+      'an unsigned container',
+      '__unsignedContainerRan',
+      (body: Buffer, flag: string) =>
+        Buffer.concat([marker(flag), body.subarray(0, body.length - SIGNATURE_TRAILER_SIZE)]),
+      'no token for the bundle was found',
+    ],
+  ])('%s is refused, never runs, and the load fails', async (_label, flag, make, reason) => {
+    server.put(containerPath(BROKEN_SNAPSHOT), make(signed(), flag));
+    cdn.serve(NAME, { document: pointerTo(BROKEN_SNAPSHOT) });
+    const loader = initLoader({ config: [ENTRY], store: pointerServices() });
+
+    const failure = await loader.loadComponent(NAME).catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(LoaderError);
+    expect(failure).toMatchObject({ code: 'bundle_fetch_failed', message: `Bundle fetch failed for '${NAME}'` });
+    expect(String((failure as LoaderError).cause)).toContain(reason);
+    expect((globalThis as Record<string, unknown>)[flag]).toBeUndefined();
+    expect(nativeScriptManager().files.size).toBe(0);
+  });
+});
+
+test('invalidate empties the mini-app script cache and makes the next load ask for the pointer again', async () => {
+  const storage = createMemoryStorageEngine();
+  ScriptManager.shared.setStorage(storage);
+  cdn.serve(NAME, { document: examplePointer(server, demo, v1) });
+  const loader = initLoader({ config: [ENTRY], store: pointerServices() });
+  await loader.loadComponent(NAME);
+  const cachedIds = () => Object.keys(JSON.parse([...storage.entries.values()][0] ?? '{}')).sort();
+  const stored = ['mini-app-demo', 'miniAppDemo___federation_expose_App'];
+  expect([...nativeScriptManager().files.keys()].sort()).toEqual(stored);
+  expect(cachedIds()).toEqual(stored);
+
+  await loader.invalidate(NAME);
+
+  expect(nativeScriptManager().files.size).toBe(0);
+  expect(cachedIds()).toEqual([]);
+  const loaded = await loader.loadComponent(NAME);
+  expect(loaded.fromCache).toBe(false);
+  expect(cdn.requestCount(NAME)).toBe(2);
+});
