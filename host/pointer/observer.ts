@@ -1,4 +1,4 @@
-/** Calls an observer handed in by another part; whatever it throws is swallowed and its result ignored. */
+/** Calls an observer handed in by another module; whatever it throws is swallowed and its result ignored. */
 export function notifySafely<T>(observer: ((notice: T) => void) | undefined, notice: T): void {
   if (observer === undefined) return;
   try {
