@@ -5,3 +5,7 @@ export { DEFAULT_REQUEST_TIMEOUT_MS, bootstrapNetwork } from './network';
 export type { NetworkBootstrapOptions } from './network';
 export { bootstrapPointerCdnInstance } from './pointerCdn';
 export type { PointerCdnInstanceOptions } from './pointerCdn';
+export { bootstrapPointer } from './pointer';
+export type { PointerBootstrapOptions, PointerServices } from './pointer';
+export { createHostBootstrap } from './hostBootstrap';
+export type { HostBootstrap } from './hostBootstrap';

@@ -12,7 +12,9 @@ import {
 import { __resetBridgesForTests } from '../../libs/bridges/testing';
 import { sendJson, startLoopbackServer, type LoopbackServer } from '../../test-support/httpServer';
 import { installNativeModule } from '../../test-support/nativeModule';
-import { applyDefaultInterceptors, bootstrapNetwork, bootstrapPointerCdnInstance } from './index';
+import { applyDefaultInterceptors } from './defaultInterceptors';
+import { bootstrapNetwork } from './network';
+import { bootstrapPointerCdnInstance } from './pointerCdn';
 
 let api: LoopbackServer;
 let foreign: LoopbackServer;
