@@ -1,0 +1,1 @@
+export { InAppBrowser, type InAppBrowserResult } from './inAppBrowser';
