@@ -45,6 +45,10 @@ export default Repack.defineRspackConfig(({ mode }) => ({
     new Repack.plugins.ModuleFederationPluginV2({
       name: 'host',
       dts: false,
+      // containers load through the script manager by our plugin, which lets failures reach the loader,
+      // and only the loader's resolver (with signature checks) answers for mini-app scripts
+      defaultRuntimePlugins: [],
+      runtimePlugins: [path.join(__dirname, 'host', 'loader', 'federationEntryPlugin.ts')],
       shared: {
         react: singleton(dependencies.react),
         'react-native': singleton(dependencies['react-native']),
