@@ -53,7 +53,10 @@ describe('InAppBrowser.open', () => {
     let close!: () => void;
     native.open.mockReturnValue(new Promise(resolve => (close = () => resolve({ type: 'cancel' }))));
     let settled = false;
-    const result = InAppBrowser.open('https://a.example').then(r => ((settled = true), r));
+    const result = InAppBrowser.open('https://a.example');
+    result.then(() => {
+      settled = true;
+    });
     await new Promise(resolve => setTimeout(resolve, 0));
     expect(settled).toBe(false);
     close();
