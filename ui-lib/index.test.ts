@@ -1,5 +1,6 @@
 import * as root from '.';
 import * as entry from '@orvo/kiv-rn-ui-lib';
+import * as tooltipFamily from './components/tooltip';
 
 // The root's names as the families land; each later family adds its names here in its place.
 const ROOT_NAMES = [
@@ -8,6 +9,7 @@ const ROOT_NAMES = [
   'Overlay',
   'Spinner',
   'Switch',
+  'BaseTooltip',
   'TransientDismissProvider',
   'useTransientDismiss',
   'useTransientPresence',
@@ -23,4 +25,11 @@ test('the root and the package entry give the same names, and only those', () =>
 test('the kit gives its own Switch, not the platform one of that name', () => {
   const { Switch: PlatformSwitch } = jest.requireActual<typeof import('react-native')>('react-native');
   expect(root.Switch).not.toBe(PlatformSwitch);
+});
+
+test('the tooltip tail and content come from the tooltip family only', () => {
+  expect(tooltipFamily.TooltipTail).toBeDefined();
+  expect(root).not.toHaveProperty('TooltipTail');
+  expect(root).not.toHaveProperty('TooltipContent');
+  expect(root).not.toHaveProperty('computeTooltipLayout');
 });

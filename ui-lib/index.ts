@@ -4,4 +4,6 @@ export * from './theme';
 export * from './components/overlay';
 export * from './components/spinner';
 export * from './components/switch';
+// The tooltip family also gives its content, tail and layout rule, which stay inside the kit.
+export { BaseTooltip } from './components/tooltip';
 export * from './components/transient';
