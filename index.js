@@ -3,9 +3,16 @@ import './design/styles';
 import { AppRegistry, Text } from 'react-native';
 import React from 'react';
 import { name as appName } from './app.json';
+import { createHostBootstrap } from './host/bootstrap';
 
+// The main root until the harness navigator takes its place.
 function App() {
   return React.createElement(Text, null, appName);
 }
 
 AppRegistry.registerComponent(appName, () => App);
+
+// One bootstrap per process. No view waits for its start: the mini-app roots poll for the loader, and a
+// failed start has already been reported on the console by the bootstrap.
+const hostBootstrap = createHostBootstrap();
+hostBootstrap.start().catch(() => undefined);
