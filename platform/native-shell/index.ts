@@ -1,0 +1,1 @@
+export { NativeShellNavigation, type NativeShellNavigationModule } from './nativeShellNavigation';
