@@ -6,6 +6,13 @@ import * as tooltipFamily from './components/tooltip';
 const ROOT_NAMES = [
   'UIProvider',
   'cn',
+  'Divider',
+  'Box',
+  'Center',
+  'HStack',
+  'VStack',
+  'Grid',
+  'GridItem',
   'Overlay',
   'Spinner',
   'Switch',

@@ -1,6 +1,11 @@
 // The kit's public surface. Each family gives its names through its own index; the root takes
 // them in one line per family, in the order the kit presents them.
 export * from './theme';
+export * from './components/divider';
+export * from './components/box';
+export * from './components/center';
+export * from './components/stack';
+export * from './components/grid';
 export * from './components/overlay';
 export * from './components/spinner';
 export * from './components/switch';

@@ -1,0 +1,1 @@
+export { Center, type CenterProps, type SpacingStep } from './Center';

@@ -1,0 +1,1 @@
+export { HStack, VStack, type StackProps } from './Stacks';
