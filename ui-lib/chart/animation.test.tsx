@@ -36,7 +36,7 @@ describe('useChartAnimation', () => {
 
   test('a new data key replays from 0 and withdraws the frame still pending', async () => {
     const cancel = jest.spyOn(globalThis, 'cancelAnimationFrame');
-    const { result, rerender } = renderHook(({ key }) => useChartAnimation(undefined, key), {
+    const { result, rerender } = renderHook(({ key }: { key: string }) => useChartAnimation(undefined, key), {
       initialProps: { key: 'k1' },
     });
     await act(async () => {
@@ -56,9 +56,12 @@ describe('useChartAnimation', () => {
   });
 
   test('animated false stands at 1 from the start and stops a running grow-in', async () => {
-    const { result, rerender } = renderHook(({ animated }) => useChartAnimation(animated, 'k'), {
-      initialProps: { animated: false },
-    });
+    const { result, rerender } = renderHook(
+      ({ animated }: { animated: boolean }) => useChartAnimation(animated, 'k'),
+      {
+        initialProps: { animated: false },
+      },
+    );
     expect(result.current.mountProgress.value).toBe(1);
     rerender({ animated: true });
     nextFrame();

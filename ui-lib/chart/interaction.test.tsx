@@ -52,9 +52,12 @@ describe('useChartSelection', () => {
   });
 
   test('the label stays across data changes: no index while absent, selected again when it returns', () => {
-    const { result, rerender } = renderHook(({ rows }) => useChartSelection(rows, 'B'), {
-      initialProps: { rows: data },
-    });
+    const { result, rerender } = renderHook(
+      ({ rows }: { rows: { label: string }[] }) => useChartSelection(rows, 'B'),
+      {
+        initialProps: { rows: data },
+      },
+    );
     const { updateSelection } = result.current;
     rerender({ rows: [{ label: 'A' }] });
     expect(result.current).toMatchObject({ selectedLabel: 'B', selectedIndex: null });
