@@ -52,6 +52,8 @@ export default Repack.defineRspackConfig(({ mode, platform }) => ({
       filename: example.container,
       exposes: { [example.module]: './src/App' },
       dts: false,
+      // the container loads no remotes of its own; its chunks come through the host's script manager
+      defaultRuntimePlugins: [],
       shared: {
         react: { singleton: true, eager: false, import: false, requiredVersion: dependencies.react },
         'react-native': { singleton: true, eager: false, import: false, requiredVersion: dependencies['react-native'] },

@@ -1,0 +1,124 @@
+// A cold loadComponent of the signed example mini-app (pointer, container and chunk from a loopback
+// server, signature checks, evaluation) against plain downloads of the same three files, alternating in
+// one run; then warm loads of the same snapshot, which must send no request. Times are milliseconds.
+import http from 'node:http';
+import { ScriptManager } from '@callstack/repack/client';
+import { createNetworkInstance, resetRegistry } from '@orvo/kiv-rn-network';
+import { __resetLoader, initLoader } from '../host/loader';
+import {
+  POINTER_CDN_INSTANCE_NAME,
+  buildPointerUrl,
+  createPointerCache,
+  createPointerFetcher,
+  createPointerStore,
+} from '../host/pointer';
+import {
+  examplePointer,
+  nativeScriptManager,
+  requireExampleContainers,
+  startContainerServer,
+  type ContainerServer,
+} from '../test-support/exampleContainers';
+import { initFederationHost } from '../test-support/federationHost';
+import { createMemoryStorageEngine } from '../test-support/memoryStorageEngine';
+import { startPointerCdn, type PointerCdn } from '../test-support/pointerCdn';
+
+const HOST_VERSION = '1.0.0';
+const NAME = 'mini-app-demo';
+const ENTRY = { name: NAME, mfName: 'miniAppDemo', module: './App' };
+const ROUNDS = 30;
+const WARM_LOADS = 200;
+
+let server: ContainerServer;
+let cdn: PointerCdn;
+
+beforeAll(async () => {
+  const containers = requireExampleContainers();
+  nativeScriptManager().setPublicKey(containers.publicKey);
+  const demo = containers.example(NAME);
+  server = await startContainerServer([demo]);
+  cdn = await startPointerCdn('prod', HOST_VERSION);
+  cdn.serve(NAME, { document: examplePointer(server, demo, demo.releases[0]) });
+  resetRegistry();
+  createNetworkInstance(POINTER_CDN_INSTANCE_NAME, { baseURL: cdn.baseURL, timeout: 5000 });
+  initFederationHost();
+});
+
+afterAll(async () => {
+  await server.close();
+  await cdn.close();
+});
+
+function download(url: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, response => {
+        let size = 0;
+        response.on('data', chunk => (size += chunk.length));
+        response.on('end', () => resolve(size));
+        response.on('error', reject);
+      })
+      .on('error', reject);
+  });
+}
+
+/** Forgets everything a launch would not have: scripts, chunks, the container and the pointer memory. */
+async function coldState() {
+  await ScriptManager.shared.invalidateScripts();
+  nativeScriptManager().reset();
+  for (const key of Object.keys(globalThis).filter(key => key.startsWith('webpackChunkminiAppDemo'))) {
+    delete (globalThis as Record<string, unknown>)[key];
+  }
+  (globalThis as Record<string, unknown>).miniAppDemo = undefined;
+  __resetLoader();
+  const fetcher = createPointerFetcher({ env: 'prod', hostVersion: HOST_VERSION, devPointerSource: 'remote' });
+  const cache = createPointerCache({ storage: createMemoryStorageEngine(), hostVersion: HOST_VERSION });
+  return initLoader({ config: [ENTRY], store: createPointerStore({ fetcher, cache, devPointerSource: 'remote' }) });
+}
+
+// the test environment's clock counts whole milliseconds; this one does not
+const nowMs = () => Number(process.hrtime.bigint()) / 1e6;
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+test('loader bench', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const demo = requireExampleContainers().example(NAME);
+  const base = server.urlOf(demo, demo.releases[0], 'ios');
+  const files = [
+    `${cdn.baseURL}${buildPointerUrl('prod', HOST_VERSION, NAME)}`,
+    `${base}/${demo.container}`,
+    `${base}/__federation_expose_App.chunk.bundle`,
+  ];
+
+  const ours: number[] = [];
+  const baseline: number[] = [];
+  let loader = await coldState();
+  await loader.loadComponent(NAME);
+  for (let round = 0; round < ROUNDS; round += 1) {
+    let started = nowMs();
+    for (const file of files) await download(file);
+    baseline.push(nowMs() - started);
+
+    loader = await coldState();
+    started = nowMs();
+    await loader.loadComponent(NAME);
+    ours.push(nowMs() - started);
+  }
+
+  const requestsBefore = server.requestCount() + cdn.requests.length;
+  const warmStarted = nowMs();
+  for (let i = 0; i < WARM_LOADS; i += 1) {
+    const loaded = await loader.loadComponent(NAME);
+    expect(loaded.fromCache).toBe(true);
+  }
+  const warmMs = (nowMs() - warmStarted) / WARM_LOADS;
+  expect(server.requestCount() + cdn.requests.length).toBe(requestsBefore);
+
+  const oursMs = median(ours);
+  const baselineMs = median(baseline);
+  process.stdout.write(
+    `loader warm loadComponent: ${warmMs.toFixed(3)} ms per load, 0 requests in ${WARM_LOADS} loads\n` +
+      `loader: ours ${oursMs.toFixed(2)}, baseline ${baselineMs.toFixed(2)}, ratio ${(oursMs / baselineMs).toFixed(3)}\n`,
+  );
+});
