@@ -48,7 +48,9 @@ test('bootstrap bench', async () => {
   __setPointerCdnBaseUrlForTests(cdn.baseURL);
   initFederationHost();
 
-  const documents = new Map(SIZES.map(size => [size, registryDocument(size)]));
+  const documents = new Map<number, ReturnType<typeof registryDocument>>(
+    SIZES.map(size => [size, registryDocument(size)]),
+  );
 
   async function startToFirstStatus(size: number): Promise<number> {
     const document = documents.get(size)!;
