@@ -14,6 +14,8 @@ const ROOT_NAMES = [
   'Grid',
   'GridItem',
   'Overlay',
+  'Skeleton',
+  'SkeletonText',
   'Spinner',
   'Switch',
   'BaseTooltip',

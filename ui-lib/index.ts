@@ -7,6 +7,7 @@ export * from './components/center';
 export * from './components/stack';
 export * from './components/grid';
 export * from './components/overlay';
+export * from './components/skeleton';
 export * from './components/spinner';
 export * from './components/switch';
 // The tooltip family also gives its content, tail and layout rule, which stay inside the kit.
