@@ -66,14 +66,21 @@ function download(url: string): Promise<number> {
 async function coldState() {
   await ScriptManager.shared.invalidateScripts();
   nativeScriptManager().reset();
-  for (const key of Object.keys(globalThis).filter(key => key.startsWith('webpackChunkminiAppDemo'))) {
+  for (const key of Object.keys(globalThis).filter(name => name.startsWith('webpackChunkminiAppDemo'))) {
     delete (globalThis as Record<string, unknown>)[key];
   }
   (globalThis as Record<string, unknown>).miniAppDemo = undefined;
   __resetLoader();
-  const fetcher = createPointerFetcher({ env: 'prod', hostVersion: HOST_VERSION, devPointerSource: 'remote' });
+  const fetcher = createPointerFetcher({
+    env: 'prod',
+    hostVersion: HOST_VERSION,
+    devPointerSource: 'remote',
+  });
   const cache = createPointerCache({ storage: createMemoryStorageEngine(), hostVersion: HOST_VERSION });
-  return initLoader({ config: [ENTRY], store: createPointerStore({ fetcher, cache, devPointerSource: 'remote' }) });
+  return initLoader({
+    config: [ENTRY],
+    store: createPointerStore({ fetcher, cache, devPointerSource: 'remote' }),
+  });
 }
 
 // the test environment's clock counts whole milliseconds; this one does not

@@ -6,7 +6,6 @@ import path from 'node:path';
 import type { NativeScriptManagerStandIn } from './nativeScriptManager';
 import { startLoopbackServer, type LoopbackServer } from './httpServer';
 
-// eslint-disable-next-line @typescript-eslint/no-var-requires
 const { EXAMPLE_CONTAINERS_DIR, EXAMPLE_FAILURE_FILE } = require('./exampleContainerPaths');
 
 export interface ExampleRelease {
@@ -34,7 +33,9 @@ export interface ExampleContainers {
 /** The examples of this run's global setup; throws with the build's failure when there are none. */
 export function requireExampleContainers(): ExampleContainers {
   if (fs.existsSync(EXAMPLE_FAILURE_FILE)) {
-    throw new Error(`The example mini-apps could not be built:\n${fs.readFileSync(EXAMPLE_FAILURE_FILE, 'utf8')}`);
+    throw new Error(
+      `The example mini-apps could not be built:\n${fs.readFileSync(EXAMPLE_FAILURE_FILE, 'utf8')}`,
+    );
   }
   const manifest = JSON.parse(fs.readFileSync(path.join(EXAMPLE_CONTAINERS_DIR, 'manifest.json'), 'utf8'));
   return {
@@ -93,7 +94,8 @@ export async function startContainerServer(examples: readonly ExampleMiniApp[]):
   });
   return {
     baseURL: server.baseURL,
-    urlOf: (example, release, platform) => `${server.baseURL}/${example.name}/${release.snapshotId}/${platform}`,
+    urlOf: (example, release, platform) =>
+      `${server.baseURL}/${example.name}/${release.snapshotId}/${platform}`,
     put: (pathname, body) => replaced.set(pathname, Buffer.from(body)),
     hits: pathname => server.requests.filter(request => request.url === pathname).length,
     requestCount: () => server.requests.length,

@@ -48,10 +48,9 @@ function standIn(publicKey: string | undefined = containers.publicKey) {
     evaluate: (code, filename) => {
       evaluated.push(filename);
       if (filename.endsWith('.js')) {
-        (globalThis as unknown as { __evaluateInTestRealm: (c: string, f: string) => void }).__evaluateInTestRealm(
-          code,
-          filename,
-        );
+        (
+          globalThis as unknown as { __evaluateInTestRealm: (c: string, f: string) => void }
+        ).__evaluateInTestRealm(code, filename);
       }
     },
   });
@@ -102,7 +101,9 @@ describe('loadScript', () => {
     ['a missing script', '/missing.bundle', 'off', 'RequestFailure'],
   ] as const)('%s: nothing is stored or run', async (_label, pathname, mode, code) => {
     const native = standIn();
-    await expect(native.loadScript('x', locator(pathname, { verifyScriptSignature: mode }))).rejects.toMatchObject({
+    await expect(
+      native.loadScript('x', locator(pathname, { verifyScriptSignature: mode })),
+    ).rejects.toMatchObject({
       code,
     });
     expect(native.files.size).toBe(0);
@@ -135,7 +136,9 @@ describe('loadScript', () => {
   });
 
   test('an address it cannot fetch, such as a placeholder entry, is refused', async () => {
-    await expect(standIn().loadScript('x', locator('/x', { url: 'placeholder://mini-app-demo' }))).rejects.toMatchObject({
+    await expect(
+      standIn().loadScript('x', locator('/x', { url: 'placeholder://mini-app-demo' })),
+    ).rejects.toMatchObject({
       code: 'UnsupportedScheme',
     });
   });

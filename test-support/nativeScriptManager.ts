@@ -50,7 +50,7 @@ export function splitSignature(content: Buffer): { body: Buffer; token: string |
   if (content.length < SIGNATURE_TRAILER_SIZE) return { body: content, token: null };
   const trailer = content.subarray(content.length - SIGNATURE_TRAILER_SIZE).toString('utf8');
   if (!trailer.startsWith(SIGNATURE_MARK)) return { body: content, token: null };
-  const token = trailer.slice(SIGNATURE_MARK.length).replace(/\u0000/g, '').trim();
+  const token = trailer.slice(SIGNATURE_MARK.length).split('\u0000').join('').trim();
   return { body: content.subarray(0, content.length - SIGNATURE_TRAILER_SIZE), token };
 }
 
@@ -132,8 +132,12 @@ export class NativeScriptManagerStandIn {
   /** The stored scripts by unique id, without their signature trailers. */
   readonly files = new Map<string, Buffer>();
   /** Every call with its script id and locator, oldest first, for assertions. */
-  readonly calls: Array<{ method: string; scriptId?: string; locator?: NativeScriptLocator; ids?: string[] }> =
-    [];
+  readonly calls: Array<{
+    method: string;
+    scriptId?: string;
+    locator?: NativeScriptLocator;
+    ids?: string[];
+  }> = [];
 
   constructor(options: NativeScriptManagerOptions) {
     this.evaluate = options.evaluate;

@@ -1,3 +1,4 @@
+/* eslint-env node */
 // Builds and signs the example mini-apps: every release of each example, for the platforms asked, as
 // federated containers with their chunks. The output is reused while the sources, the toolchain and the
 // signing key are unchanged, so a second run costs a hash of a few files.
@@ -68,7 +69,11 @@ function readManifest(outDir) {
 function run(command, args, env, logFile) {
   return new Promise((resolve, reject) => {
     const log = fs.openSync(logFile, 'w');
-    const child = spawn(command, args, { cwd: root, env: { ...process.env, ...env }, stdio: ['ignore', log, log] });
+    const child = spawn(command, args, {
+      cwd: root,
+      env: { ...process.env, ...env },
+      stdio: ['ignore', log, log],
+    });
     child.on('error', reject);
     child.on('close', code => {
       fs.closeSync(log);
@@ -85,15 +90,26 @@ async function buildRelease({ name, example, release, platform, outDir, privateK
   const logFile = path.join(work, `${platform}.log`);
   await run(
     path.join(root, 'node_modules', '.bin', 'react-native'),
-    ['bundle', '--config', path.join('examples', name, 'rspack.config.mjs'), '--platform', platform,
-      '--dev', 'false', '--entry-file', 'index.js',
-      '--bundle-output', path.join(work, platform, `index.${platform}.bundle`)],
+    [
+      'bundle',
+      '--config',
+      path.join('examples', name, 'rspack.config.mjs'),
+      '--platform',
+      platform,
+      '--dev',
+      'false',
+      '--entry-file',
+      'index.js',
+      '--bundle-output',
+      path.join(work, platform, `index.${platform}.bundle`),
+    ],
     { MINI_APP_VERSION: release.version, MINI_APP_OUTPUT: releaseDir, MINI_APP_SIGNING_KEY: privateKeyPath },
     logFile,
   );
   // the bundler reports a failed compilation but still exits 0: the missing container is the signal
   const container = path.join(releaseDir, platform, example.container);
-  if (!fs.existsSync(container)) throw new Error(`${name} ${release.version} ${platform}: no container; see ${logFile}`);
+  if (!fs.existsSync(container))
+    throw new Error(`${name} ${release.version} ${platform}: no container; see ${logFile}`);
   return path.join(releaseDir, platform);
 }
 
@@ -143,7 +159,14 @@ async function buildMiniAppExamples({ outDir, keysDir, platforms, log = () => un
           example.releases.map(async release => {
             const dirs = {};
             for (const platform of platforms) {
-              const built = await buildRelease({ name, example, release, platform, outDir: staging, privateKeyPath });
+              const built = await buildRelease({
+                name,
+                example,
+                release,
+                platform,
+                outDir: staging,
+                privateKeyPath,
+              });
               dirs[platform] = path.join(outDir, path.relative(staging, built));
             }
             return { ...release, dirs };
@@ -156,7 +179,9 @@ async function buildMiniAppExamples({ outDir, keysDir, platforms, log = () => un
     fs.writeFileSync(path.join(staging, MANIFEST), JSON.stringify(manifest, null, 2));
     fs.rmSync(outDir, { recursive: true, force: true });
     fs.renameSync(staging, outDir);
-    log(`example mini-apps built for ${platforms.join(', ')} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    log(
+      `example mini-apps built for ${platforms.join(', ')} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+    );
     return manifest;
   });
 }

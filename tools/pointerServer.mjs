@@ -90,5 +90,7 @@ export function startPointerServer(manifest, { port = POINTER_SERVER_PORT, log =
 if (import.meta.url === `file://${process.argv[1]}`) {
   const manifest = await buildLocalExamples(message => console.log(message));
   const server = await startPointerServer(manifest, { log: message => console.log(message) });
-  console.log(`pointer server on http://127.0.0.1:${server.address().port}/ (public key: ${manifest.publicKeyPath})`);
+  console.log(
+    `pointer server on http://127.0.0.1:${server.address().port}/ (public key: ${manifest.publicKeyPath})`,
+  );
 }

@@ -56,7 +56,12 @@ export default Repack.defineRspackConfig(({ mode, platform }) => ({
       defaultRuntimePlugins: [],
       shared: {
         react: { singleton: true, eager: false, import: false, requiredVersion: dependencies.react },
-        'react-native': { singleton: true, eager: false, import: false, requiredVersion: dependencies['react-native'] },
+        'react-native': {
+          singleton: true,
+          eager: false,
+          import: false,
+          requiredVersion: dependencies['react-native'],
+        },
         ...Object.fromEntries(
           Object.keys(packageAliases).map(name => [
             name,

@@ -13,7 +13,8 @@ export default function scriptManagerEntryPlugin(): ModuleFederationRuntimePlugi
       const scriptId = (remoteInfo as { alias?: string }).alias ?? name;
       await ScriptManager.shared.loadScript(scriptId, undefined, getWebpackContext(), entry);
       const container = (globalThis as Record<string, unknown>)[entryGlobalName];
-      if (!container) throw new Error(`The script of '${scriptId}' did not register the container '${entryGlobalName}'`);
+      if (!container)
+        throw new Error(`The script of '${scriptId}' did not register the container '${entryGlobalName}'`);
       return container as never;
     },
   };

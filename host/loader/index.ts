@@ -13,7 +13,12 @@ export type {
 } from './miniAppLoader';
 export { isComponentType, normaliseModule } from './normaliseModule';
 export type { MiniAppModule } from './normaliseModule';
-export type { FederationRuntime, MiniAppScriptResolver, RemoteRegistration, RemoteScriptManager } from './platforms';
+export type {
+  FederationRuntime,
+  MiniAppScriptResolver,
+  RemoteRegistration,
+  RemoteScriptManager,
+} from './platforms';
 export {
   IS_SCRIPT_SIGNATURE_VERIFICATION_ENABLED,
   IS_SIGNED_REMOTE_BUNDLE_REQUIRED,

@@ -64,7 +64,7 @@ beforeEach(async () => {
   await ScriptManager.shared.invalidateScripts();
   nativeScriptManager().reset();
   // each test starts as a fresh launch would: no container and no chunk of an earlier test in the runtime
-  for (const key of Object.keys(globalThis).filter(key => key.startsWith('webpackChunkminiAppDemo'))) {
+  for (const key of Object.keys(globalThis).filter(name => name.startsWith('webpackChunkminiAppDemo'))) {
     delete (globalThis as Record<string, unknown>)[key];
   }
   (globalThis as Record<string, unknown>).miniAppDemo = undefined;
@@ -80,7 +80,12 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 function pointerServices(ttlMs?: number): PointerStore {
-  const fetcher = createPointerFetcher({ env: 'prod', hostVersion: HOST_VERSION, devPointerSource: 'remote', ttlMs });
+  const fetcher = createPointerFetcher({
+    env: 'prod',
+    hostVersion: HOST_VERSION,
+    devPointerSource: 'remote',
+    ttlMs,
+  });
   const cache = createPointerCache({ storage: createMemoryStorageEngine(), hostVersion: HOST_VERSION });
   return createPointerStore({ fetcher, cache, devPointerSource: 'remote' });
 }
@@ -126,7 +131,12 @@ test('a fresh load fetches the signed container and its chunk, verifies both and
   expect(await renderLoaded(loaded)).toBe('Hello from mini-app-demo 1.0.0');
   const loads = nativeScriptManager()
     .calls.filter(call => call.method === 'loadScript')
-    .map(call => [call.scriptId, call.locator?.uniqueId, call.locator?.verifyScriptSignature, call.locator?.url]);
+    .map(call => [
+      call.scriptId,
+      call.locator?.uniqueId,
+      call.locator?.verifyScriptSignature,
+      call.locator?.url,
+    ]);
   expect(loads).toEqual([
     [NAME, NAME, 'strict', `${server.urlOf(demo, v1, 'ios')}/${demo.container}`],
     [
@@ -162,7 +172,11 @@ test('a second load of the same snapshot answers from cache and fetches nothing'
 });
 
 test('a new snapshot on the server replaces the module', async () => {
-  cdn.serve(NAME, { document: examplePointer(server, demo, v1) }, { document: examplePointer(server, demo, v2) });
+  cdn.serve(
+    NAME,
+    { document: examplePointer(server, demo, v1) },
+    { document: examplePointer(server, demo, v2) },
+  );
   const loader = initLoader({ config: [ENTRY], store: pointerServices(1) });
   const first = await loader.loadComponent(NAME);
   expect(await renderLoaded(first)).toBe('Hello from mini-app-demo 1.0.0');
@@ -185,7 +199,11 @@ test('a container that fails to load falls back to the last-known-good snapshot 
   await cache.set(NAME, earlier.data);
   storage.setItem = () => new Promise(() => undefined);
   cdn.serve(NAME, { document: pointerTo(BROKEN_SNAPSHOT) });
-  const fetcher = createPointerFetcher({ env: 'prod', hostVersion: HOST_VERSION, devPointerSource: 'remote' });
+  const fetcher = createPointerFetcher({
+    env: 'prod',
+    hostVersion: HOST_VERSION,
+    devPointerSource: 'remote',
+  });
   const store = createPointerStore({ fetcher, cache, devPointerSource: 'remote' });
   const loader = initLoader({ config: [ENTRY], store });
   const invalidate = jest.spyOn(ScriptManager.shared, 'invalidateScripts');
@@ -233,7 +251,10 @@ describe('signature verification "strict"', () => {
     const failure = await loader.loadComponent(NAME).catch((error: unknown) => error);
 
     expect(failure).toBeInstanceOf(LoaderError);
-    expect(failure).toMatchObject({ code: 'bundle_fetch_failed', message: `Bundle fetch failed for '${NAME}'` });
+    expect(failure).toMatchObject({
+      code: 'bundle_fetch_failed',
+      message: `Bundle fetch failed for '${NAME}'`,
+    });
     expect(String((failure as LoaderError).cause)).toContain(reason);
     expect((globalThis as Record<string, unknown>)[flag]).toBeUndefined();
     expect(nativeScriptManager().files.size).toBe(0);

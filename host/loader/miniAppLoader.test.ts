@@ -3,7 +3,12 @@ import type { Pointer, PointerStoreResult } from '../pointer';
 import { LoaderError } from './LoaderError';
 import { createMiniAppLoader, type MiniAppLoaderOptions } from './miniAppLoader';
 import { isComponentType, normaliseModule } from './normaliseModule';
-import type { FederationRuntime, MiniAppScriptResolver, RemoteRegistration, RemoteScriptManager } from './platforms';
+import type {
+  FederationRuntime,
+  MiniAppScriptResolver,
+  RemoteRegistration,
+  RemoteScriptManager,
+} from './platforms';
 
 const DEMO = { name: 'mini-app-demo', mfName: 'miniAppDemo', module: './App' };
 const FILES = { name: 'files', module: 'App' };
@@ -81,7 +86,8 @@ function setup(overrides: Partial<MiniAppLoaderOptions> = {}, entries = [DEMO, F
     emit: (event, attributes) => fakes.events.push([event, attributes]),
     ...overrides,
   });
-  const bundleFetches = () => fakes.events.filter(([event]) => event === 'mfe.bundle_fetch').map(([, a]) => a);
+  const bundleFetches = () =>
+    fakes.events.filter(([event]) => event === 'mfe.bundle_fetch').map(([, a]) => a);
   return { loader, fakes, bundleFetches, resolver: fakes.resolvers[0].resolver };
 }
 
@@ -170,12 +176,22 @@ describe('loading', () => {
     expect(fakes.registrations.slice(1)).toEqual([
       {
         remotes: [
-          { name: 'miniAppDemo', alias: 'mini-app-demo', entry: 'https://cdn.test/20260101-000000-build1/ios/demo.container.js.bundle' },
+          {
+            name: 'miniAppDemo',
+            alias: 'mini-app-demo',
+            entry: 'https://cdn.test/20260101-000000-build1/ios/demo.container.js.bundle',
+          },
         ],
         force: true,
       },
       {
-        remotes: [{ name: 'files', alias: 'files', entry: 'https://cdn.test/20260101-000000-build1/ios/demo.container.js.bundle' }],
+        remotes: [
+          {
+            name: 'files',
+            alias: 'files',
+            entry: 'https://cdn.test/20260101-000000-build1/ios/demo.container.js.bundle',
+          },
+        ],
         force: true,
       },
     ]);
@@ -223,7 +239,9 @@ describe('loading', () => {
   test('a same snapshot is registered once, and again after a failed attempt', async () => {
     const { loader, fakes } = setup();
     fakes.loadRemote.mockRejectedValueOnce(new Error('offline'));
-    await expect(loader.loadComponent('mini-app-demo')).rejects.toMatchObject({ code: 'bundle_fetch_failed' });
+    await expect(loader.loadComponent('mini-app-demo')).rejects.toMatchObject({
+      code: 'bundle_fetch_failed',
+    });
     await loader.loadComponent('mini-app-demo');
     await loader.loadComponent('mini-app-demo');
     expect(fakes.registrations.filter(r => r.force)).toHaveLength(2);
@@ -253,7 +271,10 @@ describe('loading', () => {
     const { loader, fakes, bundleFetches } = setup();
     fakes.answers = [none];
     const failure = await loader.loadComponent('mini-app-demo').catch((error: unknown) => error);
-    expect(failure).toMatchObject({ code: 'unavailable', message: "Mini-App 'mini-app-demo' is unavailable" });
+    expect(failure).toMatchObject({
+      code: 'unavailable',
+      message: "Mini-App 'mini-app-demo' is unavailable",
+    });
     expect((failure as LoaderError).cause).toBe((none as { reason: unknown }).reason);
     expect(bundleFetches()).toEqual([]);
   });
@@ -268,7 +289,10 @@ describe('loading', () => {
     const broken = new Error('404');
     fakes.loadRemote.mockRejectedValueOnce(broken);
     const failure = await loader.loadComponent('mini-app-demo').catch((error: unknown) => error);
-    expect(failure).toMatchObject({ code: 'bundle_fetch_failed', message: "Bundle fetch failed for 'mini-app-demo'" });
+    expect(failure).toMatchObject({
+      code: 'bundle_fetch_failed',
+      message: "Bundle fetch failed for 'mini-app-demo'",
+    });
     expect((failure as LoaderError).cause).toBe(broken);
     expect(bundleFetches()).toEqual([
       expect.objectContaining({ outcome: 'failure', errorCode: 'bundle_fetch_failed', lkgRetry: false }),
@@ -289,7 +313,12 @@ describe('loading', () => {
     expect(fakes.invalidateScripts.mock.calls).toEqual([[['mini-app-demo']]]);
     expect(bundleFetches()).toEqual([
       expect.objectContaining({ snapshotId: B.snapshot.snapshotId, outcome: 'failure', lkgRetry: false }),
-      expect.objectContaining({ snapshotId: A.snapshot.snapshotId, miniAppVersion: '1.0.0', outcome: 'success', lkgRetry: true }),
+      expect.objectContaining({
+        snapshotId: A.snapshot.snapshotId,
+        miniAppVersion: '1.0.0',
+        outcome: 'success',
+        lkgRetry: true,
+      }),
     ]);
     // the dispatch now holds the last-known-good snapshot
     fakes.answers = [ok(A)];
@@ -373,13 +402,32 @@ describe('the script resolver', () => {
   });
 
   test.each([
-    ['the registry name', 'mini-app-demo', undefined, 'https://cdn.test/20260101-000000-build1/ios/demo.container.js.bundle'],
-    ['the container name', 'miniAppDemo', undefined, 'https://cdn.test/20260101-000000-build1/ios/demo.container.js.bundle'],
-    ['a chunk of the container', '__federation_expose_App', 'miniAppDemo', 'https://cdn.test/20260101-000000-build1/ios/__federation_expose_App.chunk.bundle'],
+    [
+      'the registry name',
+      'mini-app-demo',
+      undefined,
+      'https://cdn.test/20260101-000000-build1/ios/demo.container.js.bundle',
+    ],
+    [
+      'the container name',
+      'miniAppDemo',
+      undefined,
+      'https://cdn.test/20260101-000000-build1/ios/demo.container.js.bundle',
+    ],
+    [
+      'a chunk of the container',
+      '__federation_expose_App',
+      'miniAppDemo',
+      'https://cdn.test/20260101-000000-build1/ios/__federation_expose_App.chunk.bundle',
+    ],
   ])('answers %s with caching and "strict" verification', async (_label, id, caller, url) => {
     const { loader, resolver } = setup();
     await loader.loadComponent('mini-app-demo');
-    await expect(resolver(id, caller)).resolves.toEqual({ url, cache: true, verifyScriptSignature: 'strict' });
+    await expect(resolver(id, caller)).resolves.toEqual({
+      url,
+      cache: true,
+      verifyScriptSignature: 'strict',
+    });
   });
 
   test('leaves scripts of unknown callers to the other resolvers', async () => {

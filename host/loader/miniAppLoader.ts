@@ -90,7 +90,8 @@ export function createMiniAppLoader(options: MiniAppLoaderOptions): MiniAppLoade
 
   function requireRegistered(name: string): MiniAppRegistryEntry {
     const entry = entries.get(name);
-    if (!entry) throw new LoaderError({ code: 'not_registered', message: loaderMessages.not_registered(name) });
+    if (!entry)
+      throw new LoaderError({ code: 'not_registered', message: loaderMessages.not_registered(name) });
     return entry;
   }
 
@@ -160,7 +161,11 @@ export function createMiniAppLoader(options: MiniAppLoaderOptions): MiniAppLoade
   }
 
   function bundleFetchAttributes(name: string, pointer: Pointer): Record<string, unknown> {
-    return { miniApp: name, snapshotId: pointer.snapshot.snapshotId, miniAppVersion: pointer.snapshot.version };
+    return {
+      miniApp: name,
+      snapshotId: pointer.snapshot.snapshotId,
+      miniAppVersion: pointer.snapshot.version,
+    };
   }
 
   /** Registers the snapshot, makes its pointer the one in use and loads the module; reports the outcome. */
@@ -220,7 +225,11 @@ export function createMiniAppLoader(options: MiniAppLoaderOptions): MiniAppLoade
       throw new LoaderError({ code: 'kill_switched', message: loaderMessages.kill_switched(name) });
     }
     if (result.status === 'unavailable') {
-      throw new LoaderError({ code: 'unavailable', message: loaderMessages.unavailable(name), cause: result.reason });
+      throw new LoaderError({
+        code: 'unavailable',
+        message: loaderMessages.unavailable(name),
+        cause: result.reason,
+      });
     }
     const pointer = result.pointer;
     const specifier = `${name}/${entry.module.replace(/^\.\//, '')}`;

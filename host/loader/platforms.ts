@@ -31,7 +31,11 @@ export interface RemoteScriptManager {
 }
 
 export const federationRuntime: FederationRuntime = {
-  registerRemotes: (remotes, options) => registerRemotes(remotes.map(remote => ({ ...remote })), options),
+  registerRemotes: (remotes, options) =>
+    registerRemotes(
+      remotes.map(remote => ({ ...remote })),
+      options,
+    ),
   loadRemote: specifier => loadRemote(specifier),
 };
 

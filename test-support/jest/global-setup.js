@@ -4,7 +4,11 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const { buildMiniAppExamples } = require('../../tools/miniAppExamples');
-const { EXAMPLE_CONTAINERS_DIR, EXAMPLE_FAILURE_FILE, EXAMPLE_KEYS_DIR } = require('../exampleContainerPaths');
+const {
+  EXAMPLE_CONTAINERS_DIR,
+  EXAMPLE_FAILURE_FILE,
+  EXAMPLE_KEYS_DIR,
+} = require('../exampleContainerPaths');
 
 module.exports = async function buildExampleContainers() {
   fs.rmSync(EXAMPLE_FAILURE_FILE, { force: true });

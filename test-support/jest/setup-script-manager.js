@@ -1,3 +1,4 @@
+/* global globalThis */
 // Runs before every test file: what a Re.Pack bundle sets up before any of our code runs. The bundle's
 // runtime keeps the shared script manager under `__webpack_require__.repack.shared`, and the client
 // ScriptManager talks to the native module "ScriptManager", here our stand-in, which evaluates scripts in
