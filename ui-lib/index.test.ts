@@ -21,11 +21,13 @@ const ROOT_NAMES = [
   'SkeletonText',
   'Spinner',
   'Switch',
+  'PageIndicator',
   'BaseTooltip',
   'TransientDismissProvider',
   'useTransientDismiss',
   'useTransientPresence',
   'useTransientPresenceSubscribe',
+  'Carousel',
 ];
 
 test('the root and the package entry give the same names, and only those', () => {

@@ -13,6 +13,8 @@ export * from './components/overlay';
 export * from './components/skeleton';
 export * from './components/spinner';
 export * from './components/switch';
+export * from './components/page-indicator';
 // The tooltip family also gives its content, tail and layout rule, which stay inside the kit.
 export { BaseTooltip } from './components/tooltip';
 export * from './components/transient';
+export * from './components/carousel';
