@@ -2,7 +2,7 @@
 
 import React from 'react';
 import type { ViewProps } from 'react-native';
-import { Box } from '../primitives/box';
+import { Box } from '../components/box';
 import { cn, tv } from '../theme/classNames';
 import type { SwatchToken } from './colors';
 
