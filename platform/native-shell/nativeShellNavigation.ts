@@ -19,7 +19,9 @@ function describe(error: unknown): string {
  */
 export const NativeShellNavigation = Object.freeze({
   popToNative(animated: boolean): void {
-    const module = TurboModuleRegistry.get<TurboModule>(MODULE_NAME) as unknown as NativeShellNavigationModule | null;
+    const module = TurboModuleRegistry.get<TurboModule>(
+      MODULE_NAME,
+    ) as unknown as NativeShellNavigationModule | null;
     if (module == null) {
       console.warn(`${TAG}${MODULE_NAME} is not available; popToNative(${animated}) was not sent.`);
       return;

@@ -1,0 +1,15 @@
+export { MiniAppWrapper, default } from './MiniAppWrapper';
+export { LOADER_POLL_INTERVAL_MS, RETRY_INVALIDATE_TIMEOUT_MS } from './MiniAppWrapperInner';
+export type { MiniAppWrapperProps } from './MiniAppWrapperInner';
+export { WrapperErrorBoundary } from './WrapperErrorBoundary';
+export type { WrapperErrorBoundaryProps } from './WrapperErrorBoundary';
+export type { WrapperAction, WrapperState } from './wrapperState';
+export { MINI_APP_FALLBACK_COPY } from './fallbackCopy';
+export type { FallbackCopy } from './fallbackCopy';
+export { getChromeConfig, withChrome } from './chrome';
+export type { ChromeConfig, ChromeMode, MiniAppNativeProps } from './chromeConfig';
+export { FallbackContent } from './FallbackContent';
+export type { FallbackContentProps } from './FallbackContent';
+export { useDisplayMode } from './useDisplayMode';
+export { registerMiniAppRoots } from './registerMiniAppRoots';
+export type { MiniAppRootOptions } from './registerMiniAppRoots';
