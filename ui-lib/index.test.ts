@@ -23,6 +23,7 @@ const ROOT_NAMES = [
   'Switch',
   'PageIndicator',
   'BaseTooltip',
+  'LegendDot',
   'TransientDismissProvider',
   'useTransientDismiss',
   'useTransientPresence',

@@ -16,5 +16,6 @@ export * from './components/switch';
 export * from './components/page-indicator';
 // The tooltip family also gives its content, tail and layout rule, which stay inside the kit.
 export { BaseTooltip } from './components/tooltip';
+export * from './chart';
 export * from './components/transient';
 export * from './components/carousel';
