@@ -22,6 +22,8 @@ const ROOT_NAMES = [
   'Spinner',
   'Switch',
   'PageIndicator',
+  'Card',
+  'ListSection',
   'BaseTooltip',
   'LegendDot',
   'TransientDismissProvider',

@@ -14,6 +14,8 @@ export * from './components/skeleton';
 export * from './components/spinner';
 export * from './components/switch';
 export * from './components/page-indicator';
+export * from './components/card';
+export * from './components/list-section';
 // The tooltip family also gives its content, tail and layout rule, which stay inside the kit.
 export { BaseTooltip } from './components/tooltip';
 export * from './chart';
