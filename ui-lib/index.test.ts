@@ -13,6 +13,7 @@ const ROOT_NAMES = [
   'VStack',
   'Grid',
   'GridItem',
+  'Icon',
   'Text',
   'Link',
   'Heading',

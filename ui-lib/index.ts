@@ -6,6 +6,7 @@ export * from './components/box';
 export * from './components/center';
 export * from './components/stack';
 export * from './components/grid';
+export * from './components/icon';
 export * from './components/text';
 export * from './components/link';
 export * from './components/heading';
