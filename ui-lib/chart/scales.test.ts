@@ -45,6 +45,19 @@ describe('resolveWebYAxisTickValues', () => {
     expect(resolveWebYAxisTickValues([{ values: { a: NaN } }], series)).toEqual([0, 35000, 70000]);
   });
 
+  test.each([
+    [[1.7e308], [0, Number.MAX_VALUE / 2, Number.MAX_VALUE]],
+    [[1e308], [0, Number.MAX_VALUE / 2, Number.MAX_VALUE]],
+    [
+      [-1e308, 5],
+      [-Number.MAX_VALUE, 0, Number.MAX_VALUE],
+    ],
+  ])('values near the largest double give finite ticks: %p', (values, ticks) => {
+    const result = resolveWebYAxisTickValues(rowsOf(...values), series);
+    expect(result).toEqual(ticks);
+    expect(result.map(formatCompactNumber).every(label => /^(-?\d+M|0)$/.test(label))).toBe(true);
+  });
+
   test('the axis is symmetric about zero, sized by the larger magnitude', () => {
     expect(resolveWebYAxisTickValues(rowsOf(-34000, 120), series)).toEqual([-40000, 0, 40000]);
   });

@@ -45,8 +45,11 @@ export function estimateLabelWidth(characters: number): number {
 }
 
 function roundAxisValue(value: number, step: number): number {
+  // Magnitudes whose headroom passes the largest double are held to it, so no tick is NaN or infinite.
+  if (!Number.isFinite(step)) return Number.MAX_VALUE;
+  const rounded = Math.ceil(Math.abs(value) / step) * step;
   // `+ 0` turns a negative zero into 0.
-  return Math.ceil(Math.abs(value) / step) * step + 0;
+  return Number.isFinite(rounded) ? rounded + 0 : Number.MAX_VALUE;
 }
 
 /** Three tick values, lowest first: 0 and a half-way tick for one sign, symmetric about 0 for both. */
