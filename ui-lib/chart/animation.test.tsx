@@ -73,6 +73,26 @@ describe('useChartAnimation', () => {
     expect(result.current.mountProgress.value).toBe(1);
   });
 
+  test('turning reduced motion on while the bars grow puts them at full height at once', async () => {
+    let notify: (enabled: boolean) => void = () => undefined;
+    jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((
+      _event: string,
+      listener: (enabled: boolean) => void,
+    ) => {
+      notify = listener;
+      return { remove: jest.fn() };
+    }) as unknown as typeof AccessibilityInfo.addEventListener);
+    const { result } = renderHook(() => useChartAnimation(true, 'k'));
+    nextFrame();
+    nextFrame();
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(result.current.mountProgress.value).toBeLessThan(1);
+    act(() => notify(true));
+    expect(result.current.mountProgress.value).toBe(1);
+  });
+
   test('with reduced motion on, the bars start collapsed and stand at full height once the setting answers', async () => {
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
     const cancel = jest.spyOn(globalThis, 'cancelAnimationFrame');
