@@ -52,7 +52,8 @@ describe('resolveWebYAxisTickValues', () => {
       [-1e308, 5],
       [-Number.MAX_VALUE, 0, Number.MAX_VALUE],
     ],
-  ])('values near the largest double give finite ticks: %p', (values, ticks) => {
+    [[Number.MIN_VALUE], [0, 0, Number.MIN_VALUE]],
+  ])('values at the ends of the double range give finite ticks: %p', (values, ticks) => {
     const result = resolveWebYAxisTickValues(rowsOf(...values), series);
     expect(result).toEqual(ticks);
     expect(result.map(formatCompactNumber).every(label => /^(-?\d+M|0)$/.test(label))).toBe(true);

@@ -74,7 +74,8 @@ export function resolveWebYAxisTickValues(
   const loH = lo * Y_AXIS_HEADROOM_FACTOR;
   const hiH = hi * Y_AXIS_HEADROOM_FACTOR;
   const mH = Math.max(Math.abs(lo), Math.abs(hi)) * Y_AXIS_HEADROOM_FACTOR;
-  const step = 10 ** Math.floor(Math.log10(mH));
+  // The power of ten underflows to 0 below the smallest doubles; the smallest double serves there.
+  const step = Math.max(10 ** Math.floor(Math.log10(mH)), Number.MIN_VALUE);
 
   if (loH < 0 && hiH > 0) {
     const r = roundAxisValue(mH, step);
