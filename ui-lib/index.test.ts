@@ -26,6 +26,7 @@ const ROOT_NAMES = [
   'Card',
   'ListSection',
   'BaseTooltip',
+  'SimpleTooltip',
   'LegendDot',
   'TransientDismissProvider',
   'useTransientDismiss',
@@ -47,6 +48,7 @@ test('the kit gives its own Switch, not the platform one of that name', () => {
 
 test('the tooltip tail and content come from the tooltip family only', () => {
   expect(tooltipFamily.TooltipTail).toBeDefined();
+  expect(tooltipFamily.TooltipContent).toBeDefined();
   expect(root).not.toHaveProperty('TooltipTail');
   expect(root).not.toHaveProperty('TooltipContent');
   expect(root).not.toHaveProperty('computeTooltipLayout');

@@ -18,7 +18,7 @@ export * from './components/page-indicator';
 export * from './components/card';
 export * from './components/list-section';
 // The tooltip family also gives its content, tail and layout rule, which stay inside the kit.
-export { BaseTooltip } from './components/tooltip';
+export { BaseTooltip, SimpleTooltip } from './components/tooltip';
 export * from './chart';
 export * from './components/transient';
 export * from './components/carousel';
