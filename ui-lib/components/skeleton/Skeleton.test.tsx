@@ -32,7 +32,9 @@ function deviceTurns(scheme: 'light' | 'dark') {
 let reduceMotion = false;
 beforeEach(() => {
   reduceMotion = false;
-  jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockImplementation(() => Promise.resolve(reduceMotion));
+  jest
+    .mocked(AccessibilityInfo.isReduceMotionEnabled)
+    .mockImplementation(() => Promise.resolve(reduceMotion));
 });
 afterEach(() => {
   deviceTurns('light');
@@ -106,12 +108,15 @@ describe('Skeleton', () => {
     expect(shimmers()).toHaveLength(0);
   });
 
-  test.each(['shimmer', 'pulse'])('with reduce motion a %s block is drawn still and alone', async animation => {
-    await show(<Skeleton animation={animation} testID="block" />, { reduceMotion: true });
-    expect(screen.getByTestId('block')).toBeTruthy();
-    expect(pulse()).toBeNull();
-    expect(shimmers()).toHaveLength(0);
-  });
+  test.each(['shimmer', 'pulse'])(
+    'with reduce motion a %s block is drawn still and alone',
+    async animation => {
+      await show(<Skeleton animation={animation} testID="block" />, { reduceMotion: true });
+      expect(screen.getByTestId('block')).toBeTruthy();
+      expect(pulse()).toBeNull();
+      expect(shimmers()).toHaveLength(0);
+    },
+  );
 
   test('a device in dark appearance gives the dark shimmer under a light provider', async () => {
     deviceTurns('dark');
@@ -170,7 +175,9 @@ describe('SkeletonText', () => {
   });
 
   test('a pulse fades all lines together in one animator', async () => {
-    await show(<SkeletonText lines={3} animation="pulse" color="tertiary" lineClassName="w-[120px]" testID="text" />);
+    await show(
+      <SkeletonText lines={3} animation="pulse" color="tertiary" lineClassName="w-[120px]" testID="text" />,
+    );
     expect(screen.getAllByTestId('skeleton.animator.pulse')).toHaveLength(1);
     expect(pulse()).toContainElement(screen.getByTestId('text'));
     expect(lines().map(line => line.props.className)).toEqual(Array(3).fill('h-4 bg-tertiary w-[120px]'));

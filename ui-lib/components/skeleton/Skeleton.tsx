@@ -53,7 +53,11 @@ export const Skeleton = forwardRef<View, SkeletonProps>(function SkeletonView(
   if (isLoaded) return <>{children}</>;
 
   const kind = animation === 'pulse' ? 'pulse' : 'shimmer';
-  const classes = cn(skeletonShapeStyle({ shape, radius }), skeletonColorClass(kind, color, deviceScheme), className);
+  const classes = cn(
+    skeletonShapeStyle({ shape, radius }),
+    skeletonColorClass(kind, color, deviceScheme),
+    className,
+  );
   const accessibility = { ...PROGRESS_ACCESSIBILITY, accessibilityLabel, accessibilityHint };
 
   if (kind === 'shimmer') {

@@ -59,7 +59,9 @@ export function SkeletonText({
           key={index}
           className={lineClasses}
           overlay={
-            shimmer ? <ShimmerAnimator durationMs={SKELETON_SHIMMER_DURATION_MS} reduceMotion={reduceMotion} /> : null
+            shimmer ? (
+              <ShimmerAnimator durationMs={SKELETON_SHIMMER_DURATION_MS} reduceMotion={reduceMotion} />
+            ) : null
           }
         />
       ))}

@@ -20,7 +20,8 @@ describe('useProgressAnimation', () => {
   test('starts when first shown, cancels before each restart, and cancels when it goes', () => {
     const { driver, calls } = spyDriver();
     const view = renderHook(
-      ({ kind, durationMs, reduceMotion }: HookProps) => useProgressAnimation(kind, durationMs, reduceMotion, driver),
+      ({ kind, durationMs, reduceMotion }: HookProps) =>
+        useProgressAnimation(kind, durationMs, reduceMotion, driver),
       { initialProps: { kind: 'shimmer', durationMs: 1500, reduceMotion: false } },
     );
     expect(calls).toEqual(['start shimmer 1500']);
@@ -35,7 +36,8 @@ describe('useProgressAnimation', () => {
   test('with reduce motion nothing starts and the progress rests at 0; turning it off starts again', () => {
     const { driver, calls } = spyDriver();
     const view = renderHook(
-      ({ kind, durationMs, reduceMotion }: HookProps) => useProgressAnimation(kind, durationMs, reduceMotion, driver),
+      ({ kind, durationMs, reduceMotion }: HookProps) =>
+        useProgressAnimation(kind, durationMs, reduceMotion, driver),
       { initialProps: { kind: 'pulse', durationMs: 1000, reduceMotion: false } },
     );
     view.result.current.value = 0.6;

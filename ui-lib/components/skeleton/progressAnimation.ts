@@ -28,7 +28,10 @@ export const animationDriver: ProgressDriver = {
     progress.value =
       kind === 'pulse'
         ? withSequence(sweepTo(1), withRepeat(sweepTo(0), -1, true))
-        : withSequence(sweepTo(1), withRepeat(withSequence(withTiming(0, { duration: 0 }), sweepTo(1)), -1, false));
+        : withSequence(
+            sweepTo(1),
+            withRepeat(withSequence(withTiming(0, { duration: 0 }), sweepTo(1)), -1, false),
+          );
   },
   cancel(progress) {
     cancelAnimation(progress);

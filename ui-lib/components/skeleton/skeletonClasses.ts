@@ -26,7 +26,11 @@ export const skeletonShapeStyle = tv({
  * A pulse takes the chosen colour; a shimmer ignores it and follows the device's appearance, so
  * that its highlight stands out against the block.
  */
-export function skeletonColorClass(animation: SkeletonAnimation, color: SkeletonColor, deviceScheme: ColorScheme) {
+export function skeletonColorClass(
+  animation: SkeletonAnimation,
+  color: SkeletonColor,
+  deviceScheme: ColorScheme,
+) {
   if (animation === 'pulse') return color === 'tertiary' ? 'bg-tertiary' : 'bg-secondary';
   return deviceScheme === 'dark' ? 'bg-tertiary' : 'bg-quaternary';
 }

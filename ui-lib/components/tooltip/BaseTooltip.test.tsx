@@ -187,13 +187,18 @@ describe('BaseTooltip', () => {
   test.each([
     ['ios', { shadowColor: '#000000', shadowOpacity: 0.2, shadowRadius: 24, elevation: 12 }],
     ['android', { boxShadow: '0px 6px 24px rgba(0, 0, 0, 0.2)' }],
-  ] as const)('on %s the card carries its shadow; its own id and shadow win over the caller', async (os, shadow) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    await show(<Tooltip testID="mine" accessibilityLabel="Help" style={{ elevation: 1 }} className="p-6" />);
-    const bubble = screen.getByTestId('tooltip.bubble');
-    expect(bubble.props.accessibilityLabel).toBe('Help');
-    expect(bubble).toHaveStyle(shadow);
-    expect(bubble).toHaveStyle({ width: 320, padding: 24 });
-    expect(screen.queryByTestId('mine')).toBeNull();
-  });
+  ] as const)(
+    'on %s the card carries its shadow; its own id and shadow win over the caller',
+    async (os, shadow) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await show(
+        <Tooltip testID="mine" accessibilityLabel="Help" style={{ elevation: 1 }} className="p-6" />,
+      );
+      const bubble = screen.getByTestId('tooltip.bubble');
+      expect(bubble.props.accessibilityLabel).toBe('Help');
+      expect(bubble).toHaveStyle(shadow);
+      expect(bubble).toHaveStyle({ width: 320, padding: 24 });
+      expect(screen.queryByTestId('mine')).toBeNull();
+    },
+  );
 });

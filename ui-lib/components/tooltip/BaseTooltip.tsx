@@ -5,7 +5,12 @@
 
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Modal, Platform, Pressable, View, type ViewProps, type ViewStyle } from 'react-native';
-import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { tv } from '../../theme/classNames';
 import { useReduceMotion } from '../../theme/useReduceMotion';
@@ -63,7 +68,13 @@ const takeTouch = () => true;
 
 function cardShadow(): ViewStyle {
   return Platform.OS === 'ios'
-    ? { shadowColor: '#000000', shadowOpacity: 0.2, shadowOffset: { width: 0, height: 6 }, shadowRadius: 24, elevation: 12 }
+    ? {
+        shadowColor: '#000000',
+        shadowOpacity: 0.2,
+        shadowOffset: { width: 0, height: 6 },
+        shadowRadius: 24,
+        elevation: 12,
+      }
     : { boxShadow: '0px 6px 24px rgba(0, 0, 0, 0.2)' };
 }
 
@@ -181,7 +192,13 @@ export function BaseTooltip({
       : { position: 'absolute', left: layout.left, width: layout.width, bottom: layout.bottom };
 
   return (
-    <View ref={wrapperRef} testID="tooltip.wrapper" className="self-start" collapsable={false} onLayout={measure}>
+    <View
+      ref={wrapperRef}
+      testID="tooltip.wrapper"
+      className="self-start"
+      collapsable={false}
+      onLayout={measure}
+    >
       {anchor}
       <Modal
         transparent

@@ -14,12 +14,22 @@ describe('TooltipContent', () => {
   test('with a title: one label for title and description, the description hidden, and a close cross', () => {
     const onClose = jest.fn();
     render(
-      <TooltipContent title="Totals" description={DESCRIPTION} onClose={onClose} closeAccessibilityHint="Hides the tip" />,
+      <TooltipContent
+        title="Totals"
+        description={DESCRIPTION}
+        onClose={onClose}
+        closeAccessibilityHint="Hides the tip"
+      />,
     );
     const title = screen.getByText('Totals');
-    expect(title.props).toEqual(expect.objectContaining({ accessible: true, accessibilityLabel: `Totals. ${DESCRIPTION}` }));
+    expect(title.props).toEqual(
+      expect.objectContaining({ accessible: true, accessibilityLabel: `Totals. ${DESCRIPTION}` }),
+    );
     expect(screen.getByText(DESCRIPTION, { includeHiddenElements: true }).props).toEqual(
-      expect.objectContaining({ accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' }),
+      expect.objectContaining({
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants',
+      }),
     );
     const close = screen.getByTestId('tooltip.close');
     expect(close.props).toEqual(
@@ -48,22 +58,30 @@ describe('TooltipContent', () => {
   });
 
   test('a given close label replaces the default', () => {
-    render(<TooltipContent description={DESCRIPTION} onClose={jest.fn()} closeAccessibilityLabel="Dismiss" />);
+    render(
+      <TooltipContent description={DESCRIPTION} onClose={jest.fn()} closeAccessibilityLabel="Dismiss" />,
+    );
     expect(screen.getByTestId('tooltip.close').props.accessibilityLabel).toBe('Dismiss');
   });
 });
 
 describe('SimpleTooltip', () => {
   test('draws its content in the base tooltip card and not the children it is given', async () => {
-    jest.mocked(measureInWindow).mockImplementation((_view, onMeasure) =>
-      onMeasure({ x: 20, y: 100, width: 40, height: 40 }),
-    );
+    jest
+      .mocked(measureInWindow)
+      .mockImplementation((_view, onMeasure) => onMeasure({ x: 20, y: 100, width: 40, height: 40 }));
     jest
       .mocked(readWindowMetrics)
       .mockReturnValue({ windowWidth: 390, windowHeight: 844, screenHeight: 844, statusBarHeight: 0 });
     jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(false);
     const onClose = jest.fn();
-    const props = { isOpen: true, anchor: <PlatformText>?</PlatformText>, title: 'Totals', description: DESCRIPTION, onClose };
+    const props = {
+      isOpen: true,
+      anchor: <PlatformText>?</PlatformText>,
+      title: 'Totals',
+      description: DESCRIPTION,
+      onClose,
+    };
     // Its props leave out children; a caller that passes them anyway sees them ignored.
     const stray = { children: <PlatformText testID="ignored">Not drawn</PlatformText> } as object;
     render(<SimpleTooltip {...props} {...stray} tailAlign="left" />);

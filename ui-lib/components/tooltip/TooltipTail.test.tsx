@@ -52,10 +52,13 @@ describe('TooltipTail', () => {
     down.forEach((value, i) => expect(value).toBeCloseTo(i % 2 === 0 ? up[i] : 10 - up[i], 4));
   });
 
-  test.each(['light', 'dark'] as const)('in the %s scheme it takes the primary background of that set', scheme => {
-    act(() => setStyleColorScheme(scheme));
-    render(<TooltipTail direction="top" />);
-    expect(path().fill).toBe(qelColor('color.background.primary', scheme));
-    expect(path().fill).toBe(scheme === 'dark' ? '#1e3145' : '#ffffff');
-  });
+  test.each(['light', 'dark'] as const)(
+    'in the %s scheme it takes the primary background of that set',
+    scheme => {
+      act(() => setStyleColorScheme(scheme));
+      render(<TooltipTail direction="top" />);
+      expect(path().fill).toBe(qelColor('color.background.primary', scheme));
+      expect(path().fill).toBe(scheme === 'dark' ? '#1e3145' : '#ffffff');
+    },
+  );
 });

@@ -32,11 +32,7 @@ export function TooltipTail({ direction, offset = 16 }: TooltipTailProps) {
   const scheme = useStyleColorScheme();
   const outerMargin = direction === 'top' ? { marginTop: TAIL_MARGIN } : { marginBottom: TAIL_MARGIN };
   return (
-    <View
-      testID="tooltip.tail"
-      pointerEvents="none"
-      style={[TAIL_BOX, { marginLeft: offset }, outerMargin]}
-    >
+    <View testID="tooltip.tail" pointerEvents="none" style={[TAIL_BOX, { marginLeft: offset }, outerMargin]}>
       <Svg width={36} height={10} viewBox="0 0 36 10" fill="none">
         <Path d={PATHS[direction]} fill={scheme === 'dark' ? FILL.dark : FILL.light} />
       </Svg>
