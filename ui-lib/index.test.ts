@@ -36,6 +36,10 @@ const ROOT_NAMES = [
   'useTransientPresence',
   'useTransientPresenceSubscribe',
   'Carousel',
+  'Sheet',
+  'SheetHeader',
+  'SheetSurface',
+  'createSheetOptions',
 ];
 
 test('the root and the package entry give the same names, and only those', () => {

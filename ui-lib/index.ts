@@ -25,3 +25,4 @@ export { BaseTooltip, SimpleTooltip } from './components/tooltip';
 export * from './chart';
 export * from './components/transient';
 export * from './components/carousel';
+export * from './components/sheet';
