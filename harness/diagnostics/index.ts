@@ -1,0 +1,2 @@
+// The bridge diagnostics of the harness.
+export { DiagnosticsScreen } from './DiagnosticsPlaceholderScreen';

@@ -1,0 +1,20 @@
+import type { IdentityUser } from '@orvo/kiv-rn-identity';
+import type { HarnessSettingsState } from '../bridges';
+
+export const NOT_SET = 'Not set';
+export const NOT_LOGGED_IN = 'Not logged in';
+
+/** The first and last name joined by one blank, a missing part left empty. */
+export function userLabel(user: IdentityUser | null): string {
+  return user === null ? NOT_LOGGED_IN : `${user.firstName ?? ''} ${user.lastName ?? ''}`;
+}
+
+export function organisationLabel(settings: HarnessSettingsState): string {
+  return settings.selectedOrganisation?.name ?? NOT_SET;
+}
+
+/** "1.2 (45)", "Not set (456)", "1.2 (Not set)", or "Not set" when neither is saved. */
+export function versionLabel({ appVersion, buildNumber }: HarnessSettingsState): string {
+  if (appVersion === null && buildNumber === null) return NOT_SET;
+  return `${appVersion ?? NOT_SET} (${buildNumber ?? NOT_SET})`;
+}
