@@ -6,7 +6,6 @@ import React, {
   useEffect,
   useLayoutEffect,
   useMemo,
-  useReducer,
   useRef,
   useState,
   type EffectCallback,
@@ -27,7 +26,7 @@ import { callGuarded, safeEmit } from './guards';
 import { LoadingView } from './LoadingView';
 import { describeThrown } from './thrownValue';
 import { WrapperErrorBoundary } from './WrapperErrorBoundary';
-import { reducer, type WrapperState } from './wrapperState';
+import { reducer, type WrapperAction, type WrapperState } from './wrapperState';
 
 /** The wait before the wrapper looks for the process-wide loader again. */
 export const LOADER_POLL_INTERVAL_MS = 50;
@@ -109,7 +108,10 @@ export function MiniAppWrapperInner(props: MiniAppWrapperProps) {
   });
   const takeLoader = useCallback(() => latest.current.loader ?? tryGetLoader(), []);
 
-  const [state, dispatch] = useReducer(reducer, undefined, computeInitialState);
+  // a state updater rather than a reducer hook: React drops an update that answers the same state before
+  // rendering, so refused actions cost no render
+  const [state, setState] = useState(computeInitialState);
+  const dispatch = useCallback((action: WrapperAction) => setState(current => reducer(current, action)), []);
   const [runId, setRunId] = useState(0);
   const [retrying, setRetrying] = useState(false);
   const retryRunning = useRef(false);
@@ -162,7 +164,7 @@ export function MiniAppWrapperInner(props: MiniAppWrapperProps) {
     return () => {
       cancelled = true;
     };
-  }, [name, runId, takeLoader]);
+  }, [name, runId, takeLoader, dispatch]);
 
   const revalidate = useCallback<EffectCallback>(() => {
     let lostFocus = false;
@@ -198,7 +200,7 @@ export function MiniAppWrapperInner(props: MiniAppWrapperProps) {
     return () => {
       lostFocus = true;
     };
-  }, [name, takeLoader]);
+  }, [name, takeLoader, dispatch]);
 
   const retry = useCallback(() => {
     if (retryRunning.current) return;
@@ -220,10 +222,13 @@ export function MiniAppWrapperInner(props: MiniAppWrapperProps) {
     });
   }, [name, takeLoader]);
 
-  const handleCaught = useCallback((error: unknown, stack: string | null) => {
-    componentStack.current = stack;
-    dispatch({ type: 'crashed', error });
-  }, []);
+  const handleCaught = useCallback(
+    (error: unknown, stack: string | null) => {
+      componentStack.current = stack;
+      dispatch({ type: 'crashed', error });
+    },
+    [dispatch],
+  );
 
   // the load report, then the error report, after each render that changed the state or the name
   useEffect(() => {
