@@ -24,6 +24,7 @@ const ROOT_NAMES = [
   'SkeletonText',
   'Spinner',
   'Switch',
+  'Row',
   'Tag',
   'PageIndicator',
   'Card',
@@ -36,10 +37,12 @@ const ROOT_NAMES = [
   'useTransientPresence',
   'useTransientPresenceSubscribe',
   'Carousel',
+  'WebView',
   'Sheet',
   'SheetHeader',
   'SheetSurface',
   'createSheetOptions',
+  'InAppBrowser',
 ];
 
 test('the root and the package entry give the same names, and only those', () => {

@@ -1,0 +1,2 @@
+export { Row, type RowProps } from './Row';
+export type { RowContent, RowLeading, RowLine, RowTrailing } from './rowContent';
