@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text as PlatformText } from 'react-native';
-import { act, render, screen, type ReactTestInstance } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { setStyleColorScheme } from '../../../design/styles';
 import { UIProvider } from '../../theme';
 import { ListSection } from '.';
