@@ -17,6 +17,7 @@ const ROOT_NAMES = [
   'Text',
   'Link',
   'Heading',
+  'Header',
   'Button',
   'IconButton',
   'Overlay',

@@ -10,6 +10,7 @@ export * from './components/icon';
 export * from './components/text';
 export * from './components/link';
 export * from './components/heading';
+export * from './components/header';
 export * from './components/button';
 export * from './components/icon-button';
 export * from './components/overlay';
