@@ -6,7 +6,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 /** Draws one route screen in a real stack under a navigation container, above a "Start" route to go back to. */
 export function renderInStack(
   screen: ComponentType<any>,
-  options: { readonly params?: object; readonly name?: string } = {},
+  options: {
+    readonly params?: object;
+    readonly name?: string;
+    readonly otherRoutes?: readonly string[];
+  } = {},
 ) {
   const name = options.name ?? 'UnderTest';
   const Stack = createNativeStackNavigator();
@@ -20,7 +24,9 @@ export function renderInStack(
       <Stack.Navigator>
         <Stack.Screen name="Start" component={Start} />
         <Stack.Screen name={name} component={screen} />
-        <Stack.Screen name="Elsewhere" component={Start} />
+        {['Elsewhere', ...(options.otherRoutes ?? [])].map(other => (
+          <Stack.Screen key={other} name={other} component={Start} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>,
   );
