@@ -106,6 +106,17 @@ describe('header titles', () => {
     }
   });
 
+  test('a title follows a change of the system text size while shown', () => {
+    const window = Dimensions.get('window');
+    const screenSize = Dimensions.get('screen');
+    inKit(<Header.Title testID="title">Invoices</Header.Title>);
+    act(() => Dimensions.set({ window: { ...window, fontScale: 1 }, screen: screenSize }));
+    expect(screen.getByTestId('title').props.style.fontSize).toBe(17);
+    act(() => Dimensions.set({ window: { ...window, fontScale: 1.2 }, screen: screenSize }));
+    expect(screen.getByTestId('title').props.style.fontSize).toBeCloseTo(20.4);
+    act(() => Dimensions.set({ window, screen: screenSize }));
+  });
+
   test('the clamp keeps any text size, even a nonsense one, between the bounds', () => {
     const clamp = { minMultiplier: 1, maxMultiplier: 21 / 17 };
     expect([0, -1, Number.NaN, Number.POSITIVE_INFINITY].map(scale => clampFontSize(17, scale, clamp))).toEqual([17, 17, 17, 17]);
