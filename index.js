@@ -1,14 +1,9 @@
 // Registers the utility stylesheet with the styling layer before any root renders.
 import './design/styles';
-import { AppRegistry, Text } from 'react-native';
-import React from 'react';
+import { AppRegistry } from 'react-native';
 import { name as appName } from './app.json';
 import { createHostBootstrap } from './host/bootstrap';
-
-// The main root until the harness navigator takes its place.
-function App() {
-  return React.createElement(Text, null, appName);
-}
+import { App } from './harness/navigator';
 
 AppRegistry.registerComponent(appName, () => App);
 
