@@ -26,7 +26,6 @@ describe('the alert contract', () => {
   test('the message does not depend on whether the alert is open', () => {
     expect(contractViolation({ isOpen: false, title: '', actions: actions(1) })).toBe(MISSING_TITLE);
   });
-
 });
 
 describe('the field state', () => {

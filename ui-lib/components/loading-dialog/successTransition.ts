@@ -11,7 +11,11 @@ export type SuccessStep = {
   progress: 0 | 1 | 'cross-fade';
 };
 
-export function successTransition(lastSuccessful: boolean, isOpen: boolean, isSuccessful: boolean): SuccessStep {
+export function successTransition(
+  lastSuccessful: boolean,
+  isOpen: boolean,
+  isSuccessful: boolean,
+): SuccessStep {
   if (!isOpen) {
     return { lastSuccessful: isSuccessful, loadingLayer: !isSuccessful, progress: isSuccessful ? 1 : 0 };
   }

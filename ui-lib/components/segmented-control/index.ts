@@ -1,0 +1,2 @@
+export { SegmentedControl } from './SegmentedControl';
+export type { SegmentedControlContent, SegmentedControlProps, SegmentedControlSegment } from './types';
