@@ -68,7 +68,12 @@ export function BaseMenu({
       <Modal transparent visible={open && !disabled} animationType="fade" onRequestClose={close}>
         <View className={slots.frame()}>
           <Pressable testID="menu.backdrop" className={slots.backdrop()} onPress={close} {...HIDDEN} />
-          <View testID="menu.card" className={slots.card()} accessibilityViewIsModal>
+          <View
+            testID="menu.card"
+            className={slots.card()}
+            accessibilityViewIsModal
+            onAccessibilityEscape={close}
+          >
             {title ? (
               <Text
                 testID="menu.title"

@@ -76,7 +76,7 @@ describe('BaseMenu', () => {
     expect(within(screen.getByTestId('menu.item-0')).UNSAFE_queryByType(Icon)).toBeNull();
   });
 
-  test('a tap outside the card and the back key close it without a choice', () => {
+  test('a tap outside the card, the back key and the escape gesture close it without a choice', () => {
     const onItemPress = jest.fn();
     render(<Menu onItemPress={onItemPress} />);
     open();
@@ -84,6 +84,9 @@ describe('BaseMenu', () => {
     expect(menuCard()).toBeNull();
     open();
     act(() => screen.UNSAFE_getByProps({ animationType: 'fade' }).props.onRequestClose());
+    expect(menuCard()).toBeNull();
+    open();
+    fireEvent(screen.getByTestId('menu.card'), 'accessibilityEscape');
     expect(menuCard()).toBeNull();
     expect(onItemPress).not.toHaveBeenCalled();
   });
