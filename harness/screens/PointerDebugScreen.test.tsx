@@ -88,12 +88,6 @@ test('a good answer shows its status, headers and body as indented JSON', async 
   ).toMatchObject({
     'x-probe': 'yes',
   });
-  expect(screen.getByTestId('pointer-debug.response-body')).toHaveTextContent(
-    '{ "schemaVersion": 1, "active": "a" }',
-    {
-      normalizeWhitespace: true,
-    },
-  );
   expect(screen.getByTestId('pointer-debug.response-body').props.children).toBe(
     '{\n  "schemaVersion": 1,\n  "active": "a"\n}',
   );

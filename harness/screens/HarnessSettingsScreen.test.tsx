@@ -1,0 +1,215 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { __resetIdentityStorageEngineForTests, setIdentityStorageEngine } from '@orvo/kiv-rn-identity';
+import { setPersistedStorageEngine } from '@orvo/kiv-rn-store';
+import { UAT_API_BASE_URL } from '@orvo/kiv-rn-bridges';
+import { __resetPersistedStorageEngineForTests } from '../../libs/store/testing';
+import { savedSignIn } from '../../test-support/harnessFixtures';
+import { createMemoryStorageEngine } from '../../test-support/memoryStorageEngine';
+import { renderInStack } from '../../test-support/renderInStack';
+import { createHarnessAppConfigurationBridge, getHarnessSettingsStore, identityClient } from '../bridges';
+import { __resetHarnessSettingsStoreForTests, __resetIdentityClientForTests } from '../bridges/testing';
+import { HarnessSettingsScreen } from './HarnessSettingsScreen';
+
+const ORG = { id: 'org-1', name: 'Acme', shortCode: 'AC' };
+
+beforeEach(() => {
+  __resetPersistedStorageEngineForTests();
+  __resetHarnessSettingsStoreForTests();
+  __resetIdentityClientForTests();
+  __resetIdentityStorageEngineForTests();
+  setPersistedStorageEngine(createMemoryStorageEngine());
+  setIdentityStorageEngine(createMemoryStorageEngine());
+  // the provider's revocation is the identity library's concern; nothing here leaves the machine
+  jest.spyOn(identityClient as unknown as { revoke(): Promise<void> }, 'revoke').mockResolvedValue();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function signIn(environmentId = 'production') {
+  identityClient.hydrated = true;
+  identityClient.currentEnvironmentId = environmentId;
+  identityClient.cachedData = savedSignIn(environmentId, {
+    userId: 'u-1',
+    email: 'ada@example.test',
+    firstName: 'Ada',
+    lastName: 'Lovelace',
+  });
+}
+
+async function showScreen() {
+  const rendered = renderInStack(HarnessSettingsScreen, {
+    otherRoutes: ['Identity', 'HarnessOrganisationPicker'],
+  });
+  await screen.findByTestId('harness-settings.environment.picker');
+  await act(async () => {});
+  return rendered;
+}
+
+const value = (prefix: string) => screen.getByTestId(`harness-settings.${prefix}.value`);
+const shownEnvironment = () => screen.getByTestId('harness-settings.environment.picker');
+
+async function chooseEnvironment(label: 'Production' | 'Integration') {
+  fireEvent.press(shownEnvironment());
+  fireEvent.press(within(screen.getByTestId('menu.card')).getByText(label));
+  await act(async () => {});
+}
+
+test('only a spinner shows until the saved settings have been read', async () => {
+  let release: () => void = () => undefined;
+  const engine = createMemoryStorageEngine();
+  const read = engine.getItem;
+  engine.getItem = key => new Promise(resolve => (release = () => resolve(read(key))));
+  __resetPersistedStorageEngineForTests();
+  setPersistedStorageEngine(engine);
+  renderInStack(HarnessSettingsScreen);
+  await act(async () => {});
+  expect(screen.getByTestId('harness-settings.loading')).toBeTruthy();
+  expect(screen.queryByTestId('harness-settings.environment.picker')).toBeNull();
+  await act(async () => release());
+  expect(await screen.findByTestId('harness-settings.environment.picker')).toBeTruthy();
+});
+
+test("the first look: the client's environment, the signed-in user, nothing else set", async () => {
+  signIn();
+  await showScreen();
+  expect(shownEnvironment()).toHaveTextContent('Production');
+  expect(value('user')).toHaveTextContent('Ada Lovelace');
+  expect(value('organisation')).toHaveTextContent('Not set');
+  expect(value('app-version-config')).toHaveTextContent('Not set');
+  expect(screen.getByText('Danger Zone')).toBeTruthy();
+  expect(screen.queryByTestId('harness-settings.error')).toBeNull();
+});
+
+test('choosing another environment clears the organisation, signs out and moves the API to it', async () => {
+  signIn('production');
+  getHarnessSettingsStore().actions.setSelectedOrganisation(ORG);
+  await showScreen();
+  expect(value('organisation')).toHaveTextContent('Acme');
+
+  await chooseEnvironment('Integration');
+
+  expect(shownEnvironment()).toHaveTextContent('Integration');
+  expect(value('user')).toHaveTextContent('Not logged in');
+  expect(value('organisation')).toHaveTextContent('Not set');
+  expect(getHarnessSettingsStore().actions.getSnapshot()).toMatchObject({
+    environmentId: 'integration',
+    selectedOrganisation: null,
+  });
+  expect(identityClient.getEnvironment().id).toBe('integration');
+  expect(createHarnessAppConfigurationBridge().getApiBaseUrl()).toBe(UAT_API_BASE_URL);
+});
+
+test('re-choosing the current environment keeps the user but still clears the organisation', async () => {
+  signIn('production');
+  getHarnessSettingsStore().actions.setSelectedOrganisation(ORG);
+  await showScreen();
+  await chooseEnvironment('Production');
+  expect(value('user')).toHaveTextContent('Ada Lovelace');
+  expect(value('organisation')).toHaveTextContent('Not set');
+  expect(getHarnessSettingsStore().actions.getSnapshot().environmentId).toBe('production');
+});
+
+test('a reset signs out and forgets the settings; the menu then follows the client, and a new choice is stored', async () => {
+  signIn('integration');
+  const settings = getHarnessSettingsStore();
+  settings.actions.setEnvironmentId('integration');
+  settings.actions.setSelectedOrganisation(ORG);
+  settings.actions.setAppVersion('1.2');
+  await showScreen();
+
+  fireEvent.press(screen.getByTestId('harness-settings.reset-storage-btn'));
+  await act(async () => {});
+
+  expect(value('user')).toHaveTextContent('Not logged in');
+  expect(value('organisation')).toHaveTextContent('Not set');
+  expect(value('app-version-config')).toHaveTextContent('Not set');
+  // the requests still go to the client's environment, so the menu says so
+  expect(settings.actions.getSnapshot().environmentId).toBeNull();
+  expect(shownEnvironment()).toHaveTextContent('Integration');
+
+  signIn('integration');
+  settings.actions.setSelectedOrganisation(ORG);
+  await chooseEnvironment('Integration');
+  expect(settings.actions.getSnapshot()).toMatchObject({
+    environmentId: 'integration',
+    selectedOrganisation: null,
+  });
+  expect(value('user')).toHaveTextContent('Ada Lovelace');
+});
+
+test.each<[string, () => unknown, () => unknown, string]>([
+  [
+    'a failed sign-out leaves the settings as they were',
+    () => jest.spyOn(identityClient, 'logout').mockRejectedValue(new Error('keychain locked')),
+    (): void => {
+      fireEvent.press(screen.getByTestId('harness-settings.reset-storage-btn'));
+    },
+    'Signing out failed: keychain locked',
+  ],
+  [
+    'a failed environment switch keeps the stored choice',
+    () => jest.spyOn(identityClient, 'setEnvironment').mockRejectedValue(new Error('disk full')),
+    () => chooseEnvironment('Integration'),
+    'Switching the environment failed: disk full',
+  ],
+])('%s, and is shown and logged', async (_what, breakIt, fail, message) => {
+  signIn('production');
+  getHarnessSettingsStore().actions.setAppVersion('1.2');
+  await showScreen();
+  breakIt();
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+  await fail();
+  await act(async () => {});
+
+  const shown = screen.getByTestId('harness-settings.error');
+  expect(shown).toHaveTextContent(message);
+  expect(shown).toHaveStyle({ color: '#B91C1C' });
+  expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[harness-settings\] /), expect.any(Error));
+  expect(value('user')).toHaveTextContent('Ada Lovelace');
+  expect(getHarnessSettingsStore().actions.getSnapshot().appVersion).toBe('1.2');
+});
+
+test('the version fields save trimmed drafts, clear on blanks and empty after each save', async () => {
+  await showScreen();
+  expect(screen.queryByTestId('harness-settings.app-version.input')).toBeNull();
+  fireEvent.press(screen.getByTestId('harness-settings.app-version-config.row'));
+
+  const input = screen.getByTestId('harness-settings.app-version.input');
+  expect(input).toHaveProp('value', '');
+  expect(input).toHaveProp('placeholder', 'e.g. 1.2.3');
+  expect(value('app-version')).toHaveTextContent('Not set');
+  fireEvent.changeText(input, '  1.2.3 ');
+  fireEvent.press(screen.getByTestId('harness-settings.app-version.save-btn'));
+  expect(getHarnessSettingsStore().actions.getSnapshot().appVersion).toBe('1.2.3');
+  expect(value('app-version')).toHaveTextContent('1.2.3');
+  expect(screen.getByTestId('harness-settings.app-version.input')).toHaveProp('value', '');
+
+  fireEvent.changeText(screen.getByTestId('harness-settings.build-number.input'), '456');
+  fireEvent.press(screen.getByTestId('harness-settings.build-number.save-btn'));
+  expect(value('app-version-config')).toHaveTextContent('1.2.3 (456)');
+
+  fireEvent.changeText(screen.getByTestId('harness-settings.app-version.input'), '   ');
+  fireEvent.press(screen.getByTestId('harness-settings.app-version.save-btn'));
+  expect(getHarnessSettingsStore().actions.getSnapshot().appVersion).toBeNull();
+  expect(value('app-version-config')).toHaveTextContent('Not set (456)');
+
+  fireEvent.press(screen.getByTestId('harness-settings.app-version-config.row'));
+  expect(screen.queryByTestId('harness-settings.app-version.input')).toBeNull();
+});
+
+test('the rows open the identity and organisation screens; a sign-in there shows on return', async () => {
+  const { navigation } = await showScreen();
+  expect(value('user')).toHaveTextContent('Not logged in');
+
+  fireEvent.press(screen.getByTestId('harness-settings.user.row'));
+  await act(async () => {});
+  expect(navigation.getCurrentRoute()?.name).toBe('Identity');
+  signIn();
+  await act(async () => navigation.goBack());
+  expect(value('user')).toHaveTextContent('Ada Lovelace');
+
+  fireEvent.press(screen.getByTestId('harness-settings.organisation.row'));
+  await act(async () => {});
+  expect(navigation.getCurrentRoute()?.name).toBe('HarnessOrganisationPicker');
+});
