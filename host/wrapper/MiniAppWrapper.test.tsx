@@ -13,6 +13,7 @@ import {
   testLoader,
   type TestLoader,
 } from '../../test-support/miniAppTestLoader';
+import { installNativeModule } from '../../test-support/nativeModule';
 import { MiniAppWrapper, type MiniAppWrapperProps } from './index';
 
 // the native side reports the window's insets; without a phone the library's own stand-in does
@@ -504,5 +505,109 @@ describe("the caller's callbacks", () => {
     expect(first).not.toHaveBeenCalled();
     expect(second.mock.calls).toEqual([[v1]]);
     expect(loader.getStatus).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('built-in views', () => {
+  const bundleFetchFailed = new LoaderError({
+    code: 'bundle_fetch_failed',
+    message: `Bundle fetch failed for '${NAME}'`,
+  });
+
+  test.each<[string, (loader: TestLoader) => void, string, string, boolean]>([
+    [
+      'kill-switched',
+      loader => loader.getStatus.mockResolvedValue('killSwitched'),
+      'MiniAppWrapper.killSwitched',
+      'It’s likely to be temporary, so please try again in a few minutes, or contact Orvo Support if things don’t improve',
+      false,
+    ],
+    [
+      'unavailable',
+      loader => loader.getStatus.mockResolvedValue('unavailable'),
+      'MiniAppWrapper.unavailable',
+      'It’s likely to be temporary, so please try again, or contact Orvo Support if things don’t improve',
+      true,
+    ],
+    [
+      'unavailable after a failed bundle fetch',
+      loader => loader.loadComponent.mockRejectedValue(bundleFetchFailed),
+      'MiniAppWrapper.unavailable',
+      'Check your internet connection, or wait a few minutes and try again',
+      true,
+    ],
+  ])(
+    '%s: its illustration and copy, "Try again" where a retry helps',
+    async (_label, arrange, testID, body, retry) => {
+      const loader = testLoader(loaded(miniApp('hello'), v1));
+      arrange(loader);
+      render(<MiniAppWrapper name={NAME} loader={loader} />);
+
+      expect(await screen.findByTestId(testID)).toBeTruthy();
+      expect(screen.getByText(body)).toBeTruthy();
+      expect(screen.getByTestId(`${testID}.illustration`).children).toHaveLength(1);
+      expect(screen.queryByTestId(`${testID}.retry`) !== null).toBe(retry);
+    },
+  );
+
+  test('"Try again" is disabled while its retry runs and loads the mini-app anew', async () => {
+    const invalidated = deferred<void>();
+    const loader = testLoader(loaded(miniApp('hello'), v1));
+    loader.getStatus.mockResolvedValueOnce('unavailable');
+    loader.invalidate.mockReturnValue(invalidated.promise);
+    render(<MiniAppWrapper name={NAME} loader={loader} />);
+
+    fireEvent.press(await screen.findByTestId('MiniAppWrapper.unavailable.retry'));
+    expect(screen.getByTestId('MiniAppWrapper.unavailable.retry')).toBeDisabled();
+    await act(async () => invalidated.resolve());
+
+    expect(await screen.findByText('hello')).toBeTruthy();
+  });
+
+  test('native props with a title and no close frame the views as "push", whose back returns to the shell', async () => {
+    const shell = installNativeModule('NativeShellNavigation', { popToNative: jest.fn() });
+    const loader = testLoader();
+    loader.getStatus.mockResolvedValue('killSwitched');
+    render(<MiniAppWrapper name={NAME} loader={loader} nativeProps={{ title: 'Files' }} />);
+    await screen.findByTestId('MiniAppWrapper.killSwitched');
+
+    fireEvent.press(screen.getByLabelText('Back'));
+
+    expect(shell.popToNative.mock.calls).toEqual([[true]]);
+  });
+
+  test("a caller's close that throws is reported on the console and the view stays", async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const loader = testLoader();
+    loader.getStatus.mockResolvedValue('unavailable');
+    const onClose = () => {
+      throw new Error('close bug');
+    };
+    render(
+      <MiniAppWrapper
+        name={NAME}
+        loader={loader}
+        nativeProps={{ title: 'Files', presentation: 'modal', onClose }}
+      />,
+    );
+    await screen.findByTestId('MiniAppWrapper.unavailable');
+
+    fireEvent.press(screen.getByLabelText('Close'));
+
+    expect(consoleError).toHaveBeenCalledWith(
+      '[MiniAppWrapper] onClose threw',
+      expect.objectContaining({ message: 'close bug' }),
+    );
+    expect(screen.getByTestId('MiniAppWrapper.unavailable')).toBeTruthy();
+  });
+
+  test("the caller's own views are drawn without chrome", async () => {
+    const loader = testLoader();
+    loader.getStatus.mockResolvedValue('unavailable');
+    show({ loader, nativeProps: { title: 'Files' } });
+    await screen.findByTestId('own.unavailable');
+    expect(
+      screen.UNSAFE_root.findAll(node => (node.type as unknown) === 'RNSScreenStackHeaderConfig'),
+    ).toEqual([]);
   });
 });
