@@ -65,6 +65,11 @@ function startHostOnce(): void {
   started ??= createHostBootstrap().start();
 }
 
+const headerTitles = () =>
+  screen.UNSAFE_root.findAll(node => (node.type as unknown) === 'RNSScreenStackHeaderConfig').map(
+    node => node.props.title,
+  );
+
 /** The `hidden` flag of each native stack header, in stack order. */
 const headersHidden = () =>
   screen.UNSAFE_root.findAll(node => (node.type as unknown) === 'RNSScreenStackHeaderConfig').map(
@@ -105,8 +110,12 @@ test('a packaged name that the validated registry lacks opens and shows the load
   screen.unmount();
 });
 
-test('the home screen of a harness build offers the harness settings', () => {
+test('the home screen of a harness build opens the harness settings', async () => {
+  startHostOnce();
+  await started;
   render(<App />);
-  expect(screen.getByTestId('home.open-harness-settings-btn')).toHaveTextContent('Harness Settings');
+  fireEvent.press(screen.getByTestId('home.open-harness-settings-btn'));
+  expect(await screen.findByTestId('harness-settings.environment.picker')).toHaveTextContent('Production');
+  expect(headerTitles().at(-1)).toBe('Harness Settings');
   screen.unmount();
 });

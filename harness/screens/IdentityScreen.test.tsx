@@ -1,8 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { LoginCancelledError, type LoginModalProps } from '@orvo/kiv-rn-identity';
+import {
+  LoginCancelledError,
+  __resetIdentityStorageEngineForTests,
+  setIdentityStorageEngine,
+  type LoginModalProps,
+} from '@orvo/kiv-rn-identity';
+import { setPersistedStorageEngine } from '@orvo/kiv-rn-store';
+import { __resetPersistedStorageEngineForTests } from '../../libs/store/testing';
+import { createMemoryStorageEngine } from '../../test-support/memoryStorageEngine';
 import { savedSignIn } from '../../test-support/harnessFixtures';
 import { renderInStack } from '../../test-support/renderInStack';
-import { identityClient } from '../bridges';
+import { getHydratedHarnessSettingsStore, identityClient } from '../bridges';
+import { __resetHarnessSettingsStoreForTests, __resetIdentityClientForTests } from '../bridges/testing';
 import { IdentityScreen } from './IdentityScreen';
 
 // The sign-in modal is the identity library's; here it only reports what the screen gave it.
@@ -109,4 +118,28 @@ test('a failed sign-out keeps the user, is shown and logged', async () => {
   expect(screen.getByTestId('identity.status-text')).toHaveTextContent('🟢 Logged in');
   expect(screen.getByTestId('identity.error-text')).toHaveTextContent('Signing out failed: keychain locked');
   expect(warn).toHaveBeenCalledWith('[identity] Signing out failed', expect.any(Error));
+});
+
+test('"Logout" also forgets the chosen organisation, so the next user does not inherit it', async () => {
+  __resetPersistedStorageEngineForTests();
+  __resetHarnessSettingsStoreForTests();
+  __resetIdentityClientForTests();
+  __resetIdentityStorageEngineForTests();
+  setPersistedStorageEngine(createMemoryStorageEngine());
+  setIdentityStorageEngine(createMemoryStorageEngine());
+  jest.spyOn(identityClient as unknown as { revoke(): Promise<void> }, 'revoke').mockResolvedValue();
+  const settings = await getHydratedHarnessSettingsStore();
+  settings.actions.setSelectedOrganisation({ id: 'org-1', name: 'Acme' });
+  settings.actions.setAppVersion('1.2');
+  identityClient.hydrated = true;
+  identityClient.cachedData = ADA;
+  renderInStack(IdentityScreen);
+  await act(async () => {});
+
+  fireEvent.press(screen.getByTestId('identity.logout-btn'));
+  await act(async () => {});
+
+  expect(screen.getByTestId('identity.status-text')).toHaveTextContent('🔴 Not logged in');
+  expect(identityClient.getCurrentUser()).toBeNull();
+  expect(settings.actions.getSnapshot()).toMatchObject({ selectedOrganisation: null, appVersion: '1.2' });
 });
