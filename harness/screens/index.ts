@@ -12,7 +12,6 @@ export {
   PointerDebugScreen,
   ProbeResult,
   RemoteProbeSection,
-  pointerNameProblem,
 } from './PointerDebugScreen';
 export type { ProbeState } from './PointerDebugScreen';
 export { errorShape } from './errorShape';
