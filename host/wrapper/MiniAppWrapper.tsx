@@ -21,6 +21,8 @@ export function MiniAppWrapper(props: MiniAppWrapperProps) {
 }
 
 export default MiniAppWrapper;
+export { WrapperErrorBoundary } from './WrapperErrorBoundary';
+export { MINI_APP_FALLBACK_COPY } from './fallbackCopy';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

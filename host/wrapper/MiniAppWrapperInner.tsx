@@ -108,8 +108,8 @@ export function MiniAppWrapperInner(props: MiniAppWrapperProps) {
   });
   const takeLoader = useCallback(() => latest.current.loader ?? tryGetLoader(), []);
 
-  // a state updater rather than a reducer hook: React drops an update that answers the same state before
-  // rendering, so refused actions cost no render
+  // a state updater rather than a reducer hook: React can drop an update that answers the same state
+  // before rendering, and otherwise bails out, so a refused action redraws nothing and runs no effect
   const [state, setState] = useState(computeInitialState);
   const dispatch = useCallback((action: WrapperAction) => setState(current => reducer(current, action)), []);
   const [runId, setRunId] = useState(0);
