@@ -1,16 +1,19 @@
 import { AppRegistry } from 'react-native';
 
 const mockStart = jest.fn(() => Promise.reject(new Error('start failed')));
-const mockCreate = jest.fn(() => ({ start: mockStart }));
+const mockCreate = jest.fn(() => ({
+  start: mockStart,
+  getRegistry: () => ({ getEntries: () => [{ name: 'mini-app-demo' }, { name: 'account' }] }),
+}));
 jest.mock('./host/bootstrap', () => ({ createHostBootstrap: mockCreate }));
 
-test('the entry registers the main root, makes one bootstrap and starts it once without waiting', async () => {
+test('the entry registers the main root and one root per packaged mini-app, then starts one bootstrap without waiting', async () => {
   const register = jest.spyOn(AppRegistry, 'registerComponent');
   const unhandled = jest.fn();
   process.on('unhandledRejection', unhandled);
   try {
     require('./index');
-    expect(register).toHaveBeenCalledWith('KivHost', expect.any(Function));
+    expect(register.mock.calls.map(([name]) => name)).toEqual(['KivHost', 'mini-app-demo', 'account']);
     expect(mockCreate).toHaveBeenCalledTimes(1);
     expect(mockStart).toHaveBeenCalledTimes(1);
     await new Promise(resolve => setTimeout(resolve, 10));
