@@ -45,6 +45,7 @@ const ROOT_NAMES = [
   'OverflowMenu',
   'SelectMenu',
   'WebView',
+  'ColumnChart',
   'Sheet',
   'SheetHeader',
   'SheetSurface',
