@@ -6,16 +6,9 @@ import { __setRegistrySource } from '../../host/mini-app-registry';
 import { createHostBootstrap } from '../../host/bootstrap';
 import { buildConstants } from '../../host/build-config';
 import { __setPointerCdnBaseUrlForTests } from '../../host/build-config/testing';
-import { initFederationHost } from '../../test-support/federationHost';
 import { installNativeModule } from '../../test-support/nativeModule';
-import { startPointerCdn, type PointerCdn } from '../../test-support/pointerCdn';
-import {
-  examplePointer,
-  nativeScriptManager,
-  requireExampleContainers,
-  startContainerServer,
-  type ContainerServer,
-} from '../../test-support/exampleContainers';
+import { examplePointer } from '../../test-support/exampleContainers';
+import { serveExampleDelivery } from '../../test-support/exampleDelivery';
 import { App } from './App';
 
 jest.mock('react-native-device-info', () => ({
@@ -24,25 +17,14 @@ jest.mock('react-native-device-info', () => ({
 }));
 
 const DEMO = 'mini-app-demo';
-let cdn: PointerCdn;
-let server: ContainerServer;
+const road = serveExampleDelivery(DEMO, 'uat', '1.0.0');
 
-beforeAll(async () => {
-  const containers = requireExampleContainers();
-  const demo = containers.example(DEMO);
-  nativeScriptManager().setPublicKey(containers.publicKey);
-  server = await startContainerServer([demo]);
-  cdn = await startPointerCdn('uat', '1.0.0');
+beforeAll(() => {
+  const { example: demo, server, cdn } = road;
   cdn.serve(DEMO, { document: examplePointer(server, demo, demo.releases[0]) });
   __setPointerCdnBaseUrlForTests(cdn.baseURL);
   // The validated registry holds the demo alone; the launcher still lists the whole packaged document.
   __setRegistrySource(() => ({ miniApps: [{ name: DEMO, mfName: 'miniAppDemo', module: './App' }] }));
-  initFederationHost();
-});
-
-afterAll(async () => {
-  await cdn.close();
-  await server.close();
 });
 
 beforeEach(() => {
@@ -89,8 +71,8 @@ test('home → launcher → "mini-app-demo" is fetched, verified and shown by th
 
   expect(await screen.findByText('Hello from mini-app-demo 1.0.0', {}, { timeout: 15000 })).toBeTruthy();
   await started;
-  expect(cdn.requestCount(DEMO)).toBeGreaterThanOrEqual(1);
-  expect(cdn.requests[0].url).toBe(`/kiv-rn-uat/v1.0.0/miniapps/${DEMO}/pointer.json`);
+  expect(road.cdn.requestCount(DEMO)).toBeGreaterThanOrEqual(1);
+  expect(road.cdn.requests[0].url).toBe(`/kiv-rn-uat/v1.0.0/miniapps/${DEMO}/pointer.json`);
   // the mini-app screen keeps its stack header hidden once the mini-app shows, and offers "Debug"
   expect(headersHidden().at(-1)).toBe(true);
   expect(screen.getByTestId('MiniAppScreen.debug-fab')).toBeTruthy();
@@ -106,7 +88,7 @@ test('a packaged name that the validated registry lacks opens and shows the load
   // the failure shows the stack header
   expect(headersHidden().at(-1)).toBe(false);
   expect(screen.queryByTestId('MiniAppScreen.debug-fab')).toBeNull();
-  expect(cdn.requestCount('account')).toBe(0);
+  expect(road.cdn.requestCount('account')).toBe(0);
   screen.unmount();
 });
 

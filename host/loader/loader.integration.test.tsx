@@ -4,9 +4,7 @@ import React, { Suspense } from 'react';
 import { Text, View } from 'react-native';
 import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 import { ScriptManager } from '@callstack/repack/client';
-import { createNetworkInstance, resetRegistry } from '@orvo/kiv-rn-network';
 import {
-  POINTER_CDN_INSTANCE_NAME,
   createPointerCache,
   createPointerFetcher,
   createPointerStore,
@@ -15,17 +13,15 @@ import {
 } from '../pointer';
 import { __resetSinks, registerSink, type TelemetryEvent } from '../telemetry';
 import { createMemoryStorageEngine } from '../../test-support/memoryStorageEngine';
-import { startPointerCdn, type PointerCdn } from '../../test-support/pointerCdn';
+import type { PointerCdn } from '../../test-support/pointerCdn';
 import {
   examplePointer,
   nativeScriptManager,
-  requireExampleContainers,
-  startContainerServer,
   type ContainerServer,
   type ExampleMiniApp,
   type ExampleRelease,
 } from '../../test-support/exampleContainers';
-import { initFederationHost } from '../../test-support/federationHost';
+import { resetExampleDelivery, serveExampleDelivery } from '../../test-support/exampleDelivery';
 import { SIGNATURE_TRAILER_SIZE } from '../../test-support/nativeScriptManager';
 import { LoaderError, __resetLoader, initLoader, type LoadedMiniApp } from './index';
 
@@ -40,34 +36,15 @@ let v2: ExampleRelease;
 let server: ContainerServer;
 let cdn: PointerCdn;
 let events: TelemetryEvent[];
+const road = serveExampleDelivery(NAME, 'prod', HOST_VERSION);
 
-beforeAll(async () => {
-  const containers = requireExampleContainers();
-  demo = containers.example(NAME);
+beforeAll(() => {
+  ({ example: demo, server, cdn } = road);
   [v1, v2] = demo.releases;
-  nativeScriptManager().setPublicKey(containers.publicKey);
-  server = await startContainerServer([demo]);
-  cdn = await startPointerCdn('prod', HOST_VERSION);
-  initFederationHost();
-});
-
-afterAll(async () => {
-  await server.close();
-  await cdn.close();
 });
 
 beforeEach(async () => {
-  resetRegistry();
-  createNetworkInstance(POINTER_CDN_INSTANCE_NAME, { baseURL: cdn.baseURL, timeout: 2000 });
-  cdn.reset();
-  ScriptManager.shared.setStorage(createMemoryStorageEngine());
-  await ScriptManager.shared.invalidateScripts();
-  nativeScriptManager().reset();
-  // each test starts as a fresh launch would: no container and no chunk of an earlier test in the runtime
-  for (const key of Object.keys(globalThis).filter(name => name.startsWith('webpackChunkminiAppDemo'))) {
-    delete (globalThis as Record<string, unknown>)[key];
-  }
-  (globalThis as Record<string, unknown>).miniAppDemo = undefined;
+  await resetExampleDelivery(road);
   __resetLoader();
   __resetSinks();
   events = [];

@@ -5,27 +5,17 @@ import { Pressable, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ScriptManager } from '@callstack/repack/client';
-import { createNetworkInstance, resetRegistry } from '@orvo/kiv-rn-network';
 import { __resetLoader, initLoader } from '../loader';
-import {
-  POINTER_CDN_INSTANCE_NAME,
-  createPointerCache,
-  createPointerFetcher,
-  createPointerStore,
-} from '../pointer';
+import { createPointerCache, createPointerFetcher, createPointerStore } from '../pointer';
 import { __resetSinks, registerSink, type TelemetryEvent } from '../telemetry';
 import { createMemoryStorageEngine } from '../../test-support/memoryStorageEngine';
-import { startPointerCdn, type PointerCdn } from '../../test-support/pointerCdn';
+import type { PointerCdn } from '../../test-support/pointerCdn';
 import {
   examplePointer,
-  nativeScriptManager,
-  requireExampleContainers,
-  startContainerServer,
   type ContainerServer,
   type ExampleMiniApp,
 } from '../../test-support/exampleContainers';
-import { initFederationHost } from '../../test-support/federationHost';
+import { resetExampleDelivery, serveExampleDelivery } from '../../test-support/exampleDelivery';
 import { MiniAppWrapper } from './index';
 
 jest.mock(
@@ -43,32 +33,14 @@ let demo: ExampleMiniApp;
 let server: ContainerServer;
 let cdn: PointerCdn;
 let events: TelemetryEvent[];
+const road = serveExampleDelivery(NAME, 'prod', HOST_VERSION);
 
-beforeAll(async () => {
-  const containers = requireExampleContainers();
-  demo = containers.example(NAME);
-  nativeScriptManager().setPublicKey(containers.publicKey);
-  server = await startContainerServer([demo]);
-  cdn = await startPointerCdn('prod', HOST_VERSION);
-  initFederationHost();
-});
-
-afterAll(async () => {
-  await server.close();
-  await cdn.close();
+beforeAll(() => {
+  ({ example: demo, server, cdn } = road);
 });
 
 beforeEach(async () => {
-  resetRegistry();
-  createNetworkInstance(POINTER_CDN_INSTANCE_NAME, { baseURL: cdn.baseURL, timeout: 2000 });
-  cdn.reset();
-  ScriptManager.shared.setStorage(createMemoryStorageEngine());
-  await ScriptManager.shared.invalidateScripts();
-  nativeScriptManager().reset();
-  // The container declares its global with a top-level var. Under the test realm's sandbox that binding
-  // reports itself configurable yet survives the federation runtime's delete, so a newer container would
-  // never be fetched; made here first, it is an ordinary property the runtime can remove, as on a phone.
-  (globalThis as Record<string, unknown>).miniAppDemo = undefined;
+  await resetExampleDelivery(road);
   __resetLoader();
   __resetSinks();
   events = [];
