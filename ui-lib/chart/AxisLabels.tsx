@@ -19,11 +19,7 @@ export type YAxisRailProps = {
 
 export function YAxisRail({ ticks, railWidth }: YAxisRailProps) {
   return (
-    <View
-      testID="column-chart.y-axis-rail"
-      pointerEvents="none"
-      style={[styles.rail, { width: railWidth }]}
-    >
+    <View testID="column-chart.y-axis-rail" pointerEvents="none" style={[styles.rail, { width: railWidth }]}>
       {ticks.map((tick, i) => (
         <View
           key={i}
@@ -90,7 +86,14 @@ const centreOf = (geometry: ChartGeometry, label: string): number | undefined =>
     ? geometry.pointXByLabel[label]
     : undefined;
 
-export function XAxisLabels({ geometry, data, series, seriesMode, labelStep, seriesLayout }: XAxisLabelsProps) {
+export function XAxisLabels({
+  geometry,
+  data,
+  series,
+  seriesMode,
+  labelStep,
+  seriesLayout,
+}: XAxisLabelsProps) {
   const top = geometry.bounds.bottom + X_LABEL_GAP;
   if (seriesMode) {
     const centre = data.length === 1 ? centreOf(geometry, data[0].label) : undefined;

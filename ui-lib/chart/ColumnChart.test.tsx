@@ -10,9 +10,12 @@ const hidden = { includeHiddenElements: true } as const;
 const byId = (id: string) => screen.getByTestId(id, hidden);
 const queryId = (id: string) => screen.queryByTestId(id, hidden);
 const allIds = (pattern: RegExp) =>
-  screen.UNSAFE_root.findAll(node => typeof node.props.testID === 'string' && pattern.test(node.props.testID) && typeof node.type === 'string').map(
-    node => node.props.testID as string,
-  );
+  screen.UNSAFE_root.findAll(
+    node =>
+      typeof node.props.testID === 'string' &&
+      pattern.test(node.props.testID) &&
+      typeof node.type === 'string',
+  ).map(node => node.props.testID as string);
 
 const TWO_SERIES: ColumnChartSeries[] = [
   { id: 'in', label: 'Income' },
@@ -57,7 +60,9 @@ describe('ColumnChart plot', () => {
       label,
       values: { in: i === 2 ? null : 1000 + i * 100, out: 2000 + i * 200 },
     }));
-    await renderChart(chart({ data, series: [TWO_SERIES[0], { ...TWO_SERIES[1], colorToken: 'dataviz.tonal.fill01' }] }));
+    await renderChart(
+      chart({ data, series: [TWO_SERIES[0], { ...TWO_SERIES[1], colorToken: 'dataviz.tonal.fill01' }] }),
+    );
     // Ticks 0, 2k, 4k: the axis is 32 wide, so the plot is 268.
     const layout = resolveBarLayout(268, 6, 2);
     const centres = MONTHS.map(label => labelCentre(`column-chart.xlabel.${label}`));
@@ -75,17 +80,26 @@ describe('ColumnChart plot', () => {
         expect(edge.left).toBeCloseTo(want[i].left, 2);
         expect(edge.right).toBeCloseTo(want[i].right, 2);
       });
-    close(first, expected(0).filter((_, i) => i !== 2));
+    close(
+      first,
+      expected(0).filter((_, i) => i !== 2),
+    );
     close(second, expected(1));
     // The first series takes the tonal cycle's first colour (no outline), the second its own token.
     expect(byId('column-chart.bars.0').props.color).toBe('#4e91f1');
     expect(queryId('column-chart.stroke.0')).toBeNull();
     expect(byId('column-chart.bars.1').props.color).toBe('#b4d8ff');
-    expect(byId('column-chart.stroke.1').props).toMatchObject({ color: '#3982ed', strokeWidth: 0.5, paint: 'stroke' });
+    expect(byId('column-chart.stroke.1').props).toMatchObject({
+      color: '#3982ed',
+      strokeWidth: 0.5,
+      paint: 'stroke',
+    });
   });
 
   test('the outer centres of a 300-wide chart of 6 categories lie half a group plus 1 inside the plot', async () => {
-    await renderChart(chart({ series: [TWO_SERIES[0]], data: MONTHS.map(label => ({ label, values: { in: 3400 } })) }));
+    await renderChart(
+      chart({ series: [TWO_SERIES[0]], data: MONTHS.map(label => ({ label, values: { in: 3400 } })) }),
+    );
     // Plot 32..300; one series of 6 on 268: group 268/6 − 16, a = group / 2 + 1.
     const a = (268 / 6 - 16) / 2 + 1;
     expect(labelCentre('column-chart.xlabel.Jan')).toBeCloseTo(32 + a, 6);
@@ -95,12 +109,19 @@ describe('ColumnChart plot', () => {
 
   test('negative data only: dashed lines at 0 on the top bound and at −R/2, the solid frame line at the bottom', async () => {
     await renderChart(chart({ data: [{ label: 'Jan', values: { in: -1200, out: -3400 } }] }));
-    expect(allIds(/^column-chart\.grid-line\.\d$/)).toEqual(['column-chart.grid-line.0', 'column-chart.grid-line.1']);
+    expect(allIds(/^column-chart\.grid-line\.\d$/)).toEqual([
+      'column-chart.grid-line.0',
+      'column-chart.grid-line.1',
+    ]);
     expect([yOf('column-chart.grid-line.0'), yOf('column-chart.grid-line.1')]).toEqual([8, 71]);
     expect(byId('column-chart.grid-line-dash.0').props.intervals).toEqual([4, 4]);
     expect(queryId('column-chart.zero-line')).toBeNull();
     expect(byId('cartesian-chart.frame-bottom').props).toMatchObject({ strokeWidth: 1, color: '#e1e2e5' });
-    expect(['0', '1', '2'].map(i => byId(`column-chart.y-axis-label.${i}`).props.children)).toEqual(['0', '-2k', '-4k']);
+    expect(['0', '1', '2'].map(i => byId(`column-chart.y-axis-label.${i}`).props.children)).toEqual([
+      '0',
+      '-2k',
+      '-4k',
+    ]);
     // Bars hang from the top bound.
     expect(barEdges(byId('column-chart.bars.1').props.path)).toHaveLength(1);
     expect(byId('column-chart.bars.1').props.path).toMatch(/^M[\d.]+ 8V/);
@@ -110,7 +131,11 @@ describe('ColumnChart plot', () => {
     await renderChart(chart({ data: [{ label: 'Jan', values: { in: -500, out: 3400 } }], animated: true }));
     expect(queryId('cartesian-chart.frame-bottom')).toBeNull();
     expect([yOf('column-chart.grid-line.0'), yOf('column-chart.grid-line.1')]).toEqual([8, 134]);
-    expect(byId('column-chart.zero-line').props).toMatchObject({ from: { x: 32, y: 71 }, to: { x: 300, y: 71 }, strokeWidth: 1 });
+    expect(byId('column-chart.zero-line').props).toMatchObject({
+      from: { x: 32, y: 71 },
+      to: { x: 300, y: 71 },
+      strokeWidth: 1,
+    });
     expect(queryId('column-chart.zero-line-dash')).toBeNull();
     expect(screen.UNSAFE_getByType('ChartCanvasGroup' as never).props.transform).toEqual([
       { translateY: 71 },
@@ -122,15 +147,28 @@ describe('ColumnChart plot', () => {
   test('y labels: one per published tick, compact text, centred on the tick, on a rail of the axis width less 8', async () => {
     await renderChart(chart({ data: [{ label: 'Jan', values: { in: 150000 } }] }));
     expect(byId('column-chart.y-axis-rail')).toHaveStyle({ width: 30, left: 0, top: 0, bottom: 0 });
-    expect(['0', '1', '2'].map(i => byId(`column-chart.y-axis-label.${i}`).props.children)).toEqual(['200k', '100k', '0']);
+    expect(['0', '1', '2'].map(i => byId(`column-chart.y-axis-label.${i}`).props.children)).toEqual([
+      '200k',
+      '100k',
+      '0',
+    ]);
     expect(byId('column-chart.y-axis-tick.1')).toHaveStyle({ top: 71 - 7.8 });
-    expect(byId('column-chart.y-axis-label.0')).toHaveStyle({ textAlign: 'right', fontSize: 12, lineHeight: 15.6 });
-    expect(byId('column-chart.y-axis-label.0').props).toMatchObject({ numberOfLines: 1, allowFontScaling: false });
+    expect(byId('column-chart.y-axis-label.0')).toHaveStyle({
+      textAlign: 'right',
+      fontSize: 12,
+      lineHeight: 15.6,
+    });
+    expect(byId('column-chart.y-axis-label.0').props).toMatchObject({
+      numberOfLines: 1,
+      allowFontScaling: false,
+    });
   });
 
   test('series mode labels each bar of the one category and starts the plot at the rail', async () => {
     const series: ColumnChartSeries[] = [...TWO_SERIES, { id: 'net', label: 'Net' }];
-    await renderChart(chart({ series, xAxisLabels: 'series', data: [{ label: 'Q1', values: { in: 3, out: 2, net: 1 } }] }));
+    await renderChart(
+      chart({ series, xAxisLabels: 'series', data: [{ label: 'Q1', values: { in: 3, out: 2, net: 1 } }] }),
+    );
     // Ticks 0, 2, 4: the rail is 24, so the plot is 24..300 with no domain padding.
     expect(byId('column-chart.grid-line.0').props.from.x).toBe(24);
     const layout = resolveBarLayout(276, 1, 3);
@@ -145,13 +183,24 @@ describe('ColumnChart plot', () => {
   });
 
   test('"series" with more than one category falls back to category labels and padding', async () => {
-    await renderChart(chart({ xAxisLabels: 'series', data: [{ label: 'Q1', values: { in: 3 } }, { label: 'Q2', values: { in: 2 } }] }));
+    await renderChart(
+      chart({
+        xAxisLabels: 'series',
+        data: [
+          { label: 'Q1', values: { in: 3 } },
+          { label: 'Q2', values: { in: 2 } },
+        ],
+      }),
+    );
     expect(allIds(/^column-chart\.xlabel/)).toEqual(['column-chart.xlabel.Q1', 'column-chart.xlabel.Q2']);
     expect(byId('column-chart.grid-line.0').props.from.x).toBe(32);
   });
 
   test('a narrow chart of thirty seven-character labels draws every tenth label, the first always', async () => {
-    const data = Array.from({ length: 30 }, (_, i) => ({ label: `Week ${String(i).padStart(2, '0')}`, values: { in: 5 } }));
+    const data = Array.from({ length: 30 }, (_, i) => ({
+      label: `Week ${String(i).padStart(2, '0')}`,
+      values: { in: 5 },
+    }));
     // The axis is 32 wide, so a 232 chart has a 200 plot.
     await renderChart(chart({ data, series: [TWO_SERIES[0]] }), 232);
     expect(allIds(/^column-chart\.xlabel\./)).toEqual([
@@ -166,7 +215,9 @@ describe('ColumnChart plot', () => {
     render(<ChartHarness>{chart({ data: [{ label: 'Jan', values: { in: 5 } }] })}</ChartHarness>);
     expect(queryId('column-chart.grid-line.0')).toBeNull();
     act(() => {
-      fireEvent(byId('column-chart.canvas'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 160 } } });
+      fireEvent(byId('column-chart.canvas'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 160 } },
+      });
     });
     expect(byId('column-chart.grid-line.0')).toBeTruthy();
     expect(queryId('column-chart.y-axis-rail')).toBeNull();

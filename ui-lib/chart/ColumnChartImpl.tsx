@@ -153,7 +153,8 @@ export function ColumnChart({
 
   const selectedDatum = selectedIndex === null ? undefined : data[selectedIndex];
   const tooltipRows = useMemo(
-    () => (selectedDatum ? resolveTooltipRows(selectedDatum, rowSources, rowsFromSeries, formatTooltipValue) : []),
+    () =>
+      selectedDatum ? resolveTooltipRows(selectedDatum, rowSources, rowsFromSeries, formatTooltipValue) : [],
     [selectedDatum, rowSources, rowsFromSeries, formatTooltipValue],
   );
   const tooltipVisible = selectedDatum !== undefined && tooltipRows.length > 0;
@@ -201,10 +202,15 @@ export function ColumnChart({
 
   // Placement of the highlight and the tooltip.
   const anchor =
-    snapshot && selectedDatum && Object.prototype.hasOwnProperty.call(snapshot.pointXByLabel, selectedDatum.label)
+    snapshot &&
+    selectedDatum &&
+    Object.prototype.hasOwnProperty.call(snapshot.pointXByLabel, selectedDatum.label)
       ? snapshot.pointXByLabel[selectedDatum.label]
       : null;
-  const seriesLayout = useMemo(() => resolveBarLayout(plotWidth, 1, series.length), [plotWidth, series.length]);
+  const seriesLayout = useMemo(
+    () => resolveBarLayout(plotWidth, 1, series.length),
+    [plotWidth, series.length],
+  );
   const highlight =
     snapshot && anchor !== null
       ? resolveHighlight({
@@ -263,7 +269,11 @@ export function ColumnChart({
     <View {...props} testID={testID} className={cn(columnChartSlots.root(), className)} style={{ height }}>
       <View ref={plotAreaRef} testID="column-chart.plot-area" style={PLOT_AREA}>
         {highlight ? (
-          <ChartSelectionHighlight xCenter={highlight.xCenter} width={highlight.width} height={highlight.height} />
+          <ChartSelectionHighlight
+            xCenter={highlight.xCenter}
+            width={highlight.width}
+            height={highlight.height}
+          />
         ) : null}
         <GestureDetector gesture={gesture}>
           <View testID="column-chart.canvas" className={columnChartSlots.canvas()} onLayout={onCanvasLayout}>

@@ -24,7 +24,15 @@ export type BarsLayerProps = {
   zeroY: number;
 };
 
-export function BarsLayer({ pointsBySeries, bounds, datumCount, seriesIds, fills, strokes, zeroY }: BarsLayerProps) {
+export function BarsLayer({
+  pointsBySeries,
+  bounds,
+  datumCount,
+  seriesIds,
+  fills,
+  strokes,
+  zeroY,
+}: BarsLayerProps) {
   // Every bar is placed and sized by the layout, so a bar keeps its place when another series has
   // no value in its group.
   const layout = resolveBarLayout(bounds.right - bounds.left, datumCount, seriesIds.length);
@@ -34,7 +42,13 @@ export function BarsLayer({ pointsBySeries, bounds, datumCount, seriesIds, fills
       {paths.map((path, i) => {
         const fill = fills[i];
         return fill === undefined ? null : (
-          <CanvasPath key={`bars.${i}`} testID={`column-chart.bars.${i}`} path={path} color={fill} paint="fill" />
+          <CanvasPath
+            key={`bars.${i}`}
+            testID={`column-chart.bars.${i}`}
+            path={path}
+            color={fill}
+            paint="fill"
+          />
         );
       })}
       {paths.map((path, i) => {
@@ -117,7 +131,9 @@ export function PlotLayers({
 
   // A null value draws no bar: its point is left out.
   const pointsBySeries = seriesIds.map(id =>
-    (drawing.points[id] ?? []).filter((_, j) => j < data.length && readChartValue(data[j].values, id) !== null),
+    (drawing.points[id] ?? []).filter(
+      (_, j) => j < data.length && readChartValue(data[j].values, id) !== null,
+    ),
   );
 
   return (

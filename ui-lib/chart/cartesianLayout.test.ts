@@ -37,7 +37,9 @@ describe('category centres', () => {
     ['no padding spreads them edge to edge', 3, 0, [32, 166, 300]],
     ['no category has no centre', 0, 5, []],
   ])('%s', (_name, count, padding, centres) => {
-    expect(resolveCategoryCentres(bounds(32, 300), count, { left: padding, right: padding })).toEqual(centres);
+    expect(resolveCategoryCentres(bounds(32, 300), count, { left: padding, right: padding })).toEqual(
+      centres,
+    );
   });
 });
 

@@ -127,7 +127,9 @@ export function buildGroupedBarPaths(
   const { groupWidth, barWidth, gapWidth } = layout;
   return pointsBySeries.map((points, i) =>
     points
-      .map(point => barPath(point.x - groupWidth / 2 + i * (barWidth + gapWidth), barWidth, zeroY, point.y, cornerRadius))
+      .map(point =>
+        barPath(point.x - groupWidth / 2 + i * (barWidth + gapWidth), barWidth, zeroY, point.y, cornerRadius),
+      )
       .filter(path => path !== '')
       .join(' '),
   );

@@ -35,7 +35,11 @@ export function resolveTooltipRows(
     const value = readChartValue(datum.values, source.id);
     if (value === null) continue;
     const swatch = fromSeries && source.colorToken ? swatchTokenFor(source.colorToken) : undefined;
-    rows.push(swatch ? { label: source.label, value: format(value), colorToken: swatch } : { label: source.label, value: format(value) });
+    rows.push(
+      swatch
+        ? { label: source.label, value: format(value), colorToken: swatch }
+        : { label: source.label, value: format(value) },
+    );
   }
   return rows;
 }

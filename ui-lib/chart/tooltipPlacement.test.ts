@@ -35,11 +35,17 @@ describe('resolveScreenTooltip', () => {
       width: 318,
       caretOffsetX: 80,
     });
-    expect(resolveScreenTooltip({ ...base, plotOrigin: null, frame: { top: 0, height: 844 } }).bottom).toBeUndefined();
+    expect(
+      resolveScreenTooltip({ ...base, plotOrigin: null, frame: { top: 0, height: 844 } }).bottom,
+    ).toBeUndefined();
   });
 
   test('its bottom edge lies on the plot area top, measured against the layer frame', () => {
-    const placement = resolveScreenTooltip({ ...base, plotOrigin: { x: 16, y: 300 }, frame: { top: 20, height: 824 } });
+    const placement = resolveScreenTooltip({
+      ...base,
+      plotOrigin: { x: 16, y: 300 },
+      frame: { top: 20, height: 824 },
+    });
     expect(placement.bottom).toBe(544);
   });
 
@@ -50,7 +56,14 @@ describe('resolveScreenTooltip', () => {
     ['a window narrower than the margins: the right margin wins', 60, 36, 30, { left: 24, width: 0 }],
   ])('%s', (_name, windowWidth, margin, anchor, expected) => {
     expect(
-      resolveScreenTooltip({ windowWidth, margin, anchor, plotOrigin: { x: 0, y: 0 }, frame: null, fallbackCaret: 0 }),
+      resolveScreenTooltip({
+        windowWidth,
+        margin,
+        anchor,
+        plotOrigin: { x: 0, y: 0 },
+        frame: null,
+        fallbackCaret: 0,
+      }),
     ).toMatchObject(expected);
   });
 });
