@@ -56,6 +56,7 @@ const ROOT_NAMES = [
 ];
 
 test('the root and the package entry give the same names, and only those', () => {
+  expect(ROOT_NAMES).toHaveLength(49);
   expect(Object.keys(root).sort()).toEqual([...ROOT_NAMES].sort());
   expect(entry).toBe(root);
   for (const name of ROOT_NAMES) expect(root[name as keyof typeof root]).toBeDefined();

@@ -245,6 +245,36 @@ describe('ColumnChart plot', () => {
   });
 });
 
+test('a change of display mode recolours bars, outlines and keylines', async () => {
+  const series: ColumnChartSeries[] = [{ id: 'in', label: 'Income', colorToken: 'dataviz.money.in' }];
+  const data = [
+    { label: 'Jan', values: { in: -5 } },
+    { label: 'Feb', values: { in: 5 } },
+  ];
+  const tree = (mode: 'light' | 'dark') => (
+    <ChartHarness mode={mode}>
+      <ColumnChart series={series} data={data} animated={false} />
+    </ChartHarness>
+  );
+  const view = render(tree('light'));
+  fireEvent(byId('column-chart.canvas'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 160 } },
+  });
+  await settle();
+  const colours = () => [
+    byId('column-chart.bars.0').props.color,
+    byId('column-chart.stroke.0').props.color,
+    byId('column-chart.zero-line').props.color,
+    byId('column-chart.grid-line.0').props.color,
+  ];
+  expect(colours()).toEqual(['#3982ed', '#3982ed', '#e1e2e5', '#e1e2e5']);
+  view.rerender(tree('dark'));
+  await settle();
+  expect(colours()).toEqual(['#1c5dc5', '#5b9ff9', '#37475c', '#37475c']);
+  view.rerender(tree('light'));
+  await settle();
+});
+
 describe('the public ColumnChart', () => {
   test('loads the implementation on its first render only, and hands it every prop', () => {
     jest.isolateModules(() => {

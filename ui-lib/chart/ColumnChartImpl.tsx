@@ -82,8 +82,7 @@ export function ColumnChart({
   enableScrub = true,
   ...props
 }: ColumnChartProps) {
-  const colors = useChartCanvasColors();
-  const { resolveFill, resolveStroke, keylines } = colors;
+  const { resolveFill, resolveStroke, keylines } = useChartCanvasColors();
   const seriesTokens = useMemo(
     () => series.map((item, i) => item.colorToken ?? DEFAULT_TONAL_CYCLE[i % DEFAULT_TONAL_CYCLE.length]),
     [series],
@@ -165,7 +164,9 @@ export function ColumnChart({
 
   // Presence and dismissal for the screen's transient-UI services.
   const setPresence = useTransientPresence();
-  useEffect(() => setPresence(tooltipVisible), [setPresence, tooltipVisible]);
+  useEffect(() => {
+    setPresence(tooltipVisible);
+  }, [setPresence, tooltipVisible]);
   useEffect(() => () => setPresence(false), [setPresence]);
   const hasSelectedDatum = useRef(false);
   hasSelectedDatum.current = selectedDatum !== undefined;

@@ -5,12 +5,12 @@
 import React, { type ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { UIProvider } from '../theme';
+import { UIProvider, type DisplayMode } from '../theme';
 import { TestCanvasProvider } from './canvas/testBinding';
 
-export function ChartHarness({ children }: { children?: React.ReactNode }) {
+export function ChartHarness({ mode, children }: { mode?: DisplayMode; children?: React.ReactNode }) {
   return (
-    <UIProvider>
+    <UIProvider mode={mode}>
       <GestureHandlerRootView>
         <TestCanvasProvider>{children}</TestCanvasProvider>
       </GestureHandlerRootView>
