@@ -23,7 +23,7 @@ const textStyle = (className: string, scope: Scope = 'light') =>
   );
 
 function onAndroid() {
-  const select = (spec: Record<string, unknown>) => ('android' in spec ? spec.android : spec.default);
+  const select = (choice: Record<string, unknown>) => ('android' in choice ? choice.android : choice.default);
   jest.spyOn(Platform, 'select').mockImplementation(select as typeof Platform.select);
 }
 

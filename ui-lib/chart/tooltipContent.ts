@@ -6,7 +6,7 @@ import { swatchTokenFor, type DatavizColorToken } from './colors';
 import type { ColumnChartDatum, ColumnChartTooltip, TooltipSummary } from './columnChartTypes';
 import { readChartValue } from './values';
 
-/** A source of tooltip rows: a tooltip row spec, or a series with its resolved colour token. */
+/** A source of tooltip rows: a described tooltip row, or a series with its resolved colour token. */
 export type RowSource = { id: string; label: string; colorToken?: DatavizColorToken };
 
 export type ValueFormatter = (value: number) => string;
