@@ -58,11 +58,15 @@ export function splitSignature(content: Buffer): { body: Buffer; token: string |
  * Checks a signature token as the native module does: an RS256 JWT, valid under the app's public key,
  * whose `hash` claim is the SHA-256 (hex) of the body. Throws with the reason otherwise.
  */
-export function verifySignature(publicKeyPem: string | undefined, token: string | null, body: Buffer): void {
+export function verifySignature(
+  publicKey: string | crypto.KeyObject | undefined,
+  token: string | null,
+  body: Buffer,
+): void {
   if (token === null) {
     throw new Error('The bundle verification failed because no token for the bundle was found.');
   }
-  if (!publicKeyPem) {
+  if (!publicKey) {
     throw new Error('The bundle verification failed because PublicKey was not found in the bundle.');
   }
   const parts = token.split('.');
@@ -83,7 +87,7 @@ export function verifySignature(publicKeyPem: string | undefined, token: string 
     crypto.verify(
       'RSA-SHA256',
       Buffer.from(`${header}.${payload}`),
-      publicKeyPem,
+      publicKey,
       Buffer.from(signature, 'base64url'),
     );
   if (!signed) {
@@ -129,6 +133,8 @@ export interface NativeScriptManagerOptions {
 export class NativeScriptManagerStandIn {
   private evaluate: ScriptEvaluator;
   private publicKey: string | undefined;
+  /** The key parsed from `publicKey` at its first use; parsing a PEM costs more than a verification. */
+  private parsedKey: crypto.KeyObject | undefined;
   /** The stored scripts by unique id, without their signature trailers. */
   readonly files = new Map<string, Buffer>();
   /** Every call with its script id and locator, oldest first, for assertions. */
@@ -147,6 +153,7 @@ export class NativeScriptManagerStandIn {
   /** Sets the key that signatures are checked against (the app's configured public key on a phone). */
   setPublicKey(publicKey: string | undefined): void {
     this.publicKey = publicKey;
+    this.parsedKey = undefined;
   }
 
   /** Forgets stored scripts and the call log. */
@@ -218,7 +225,18 @@ export class NativeScriptManagerStandIn {
 
   private checkSignature(locator: NativeScriptLocator, token: string | null, body: Buffer): void {
     const mode = locator.verifyScriptSignature;
-    if (mode === 'strict' || (mode === 'lax' && token !== null)) verifySignature(this.publicKey, token, body);
+    if (mode === 'strict' || (mode === 'lax' && token !== null)) verifySignature(this.key(), token, body);
+  }
+
+  private key(): string | crypto.KeyObject | undefined {
+    if (!this.publicKey || this.parsedKey) return this.parsedKey;
+    try {
+      this.parsedKey = crypto.createPublicKey(this.publicKey);
+    } catch {
+      // an unreadable key fails the verification itself, at the step where it always did
+      return this.publicKey;
+    }
+    return this.parsedKey;
   }
 
   private async downloadAndStore(url: URL, locator: NativeScriptLocator): Promise<Buffer> {
