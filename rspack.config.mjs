@@ -49,6 +49,8 @@ export default Repack.defineRspackConfig(({ mode }) => ({
       // and only the loader's resolver (with signature checks) answers for mini-app scripts
       defaultRuntimePlugins: [],
       runtimePlugins: [path.join(__dirname, 'host', 'loader', 'federationEntryPlugin.ts')],
+      // mini-app containers are built without a runtime core of their own and use the host's
+      experiments: { provideExternalRuntime: true },
       shared: {
         react: singleton(dependencies.react),
         'react-native': singleton(dependencies['react-native']),

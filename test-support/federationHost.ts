@@ -1,8 +1,10 @@
 // The host's federation instance as the bundle makes it: the host's React and React Native in the shared
-// scope, and the plugin that loads containers through the shared script manager.
+// scope, the plugin that loads containers through the shared script manager, and the one that lends the
+// host's runtime core to containers built without their own.
 import React from 'react';
 import * as ReactNative from 'react-native';
 import { init } from '@module-federation/runtime';
+import injectExternalRuntimeCorePlugin from '@module-federation/inject-external-runtime-core-plugin';
 import { scriptManagerEntryPlugin } from '../host/loader';
 import { dependencies } from '../package.json';
 
@@ -24,7 +26,7 @@ export function initFederationHost(): void {
       react: singleton(dependencies.react, () => React),
       'react-native': singleton(dependencies['react-native'], () => ReactNative),
     },
-    plugins: [scriptManagerEntryPlugin()],
+    plugins: [scriptManagerEntryPlugin(), injectExternalRuntimeCorePlugin()],
   });
   made = true;
 }

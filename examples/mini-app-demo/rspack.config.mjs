@@ -1,5 +1,6 @@
 // The example mini-app: a federated container exposing "./App". React, React Native and our libraries
-// are the host's singletons; the container consumes them and brings no copy of our libraries.
+// are the host's singletons; the container consumes them and brings no copy of our libraries, nor of the
+// federation runtime core, which the host provides.
 //   MINI_APP_VERSION  the release to build (see releases.json)
 //   MINI_APP_OUTPUT   folder that receives the container and its chunks
 //   MINI_APP_SIGNING_KEY  private key (PEM) that signs every chunk; unset builds unsigned scripts
@@ -52,6 +53,9 @@ export default Repack.defineRspackConfig(({ mode, platform }) => ({
       filename: example.container,
       exposes: { [example.module]: './src/App' },
       dts: false,
+      // the host's runtime core serves the container: a second copy would be more than half its bytes,
+      // downloaded, hashed and evaluated at every cold load
+      experiments: { externalRuntime: true },
       // the container loads no remotes of its own; its chunks come through the host's script manager
       defaultRuntimePlugins: [],
       shared: {
