@@ -31,7 +31,7 @@ describe('the masked token', () => {
   test('tells that a token came back and its length, holding none of it', () => {
     const masked = maskToken(TOKEN);
     expect(masked).toContain(String(TOKEN.length));
-    for (const piece of TOKEN.split(/[.-]/)) expect(masked).not.toContain(piece);
+    for (const segment of TOKEN.split(/[.-]/)) expect(masked).not.toContain(segment);
     expect(maskToken(null)).toBe('(null)');
   });
 });
