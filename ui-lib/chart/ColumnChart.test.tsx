@@ -6,6 +6,8 @@ import type { ColumnChartDatum, ColumnChartProps, ColumnChartSeries } from './co
 import { ChartHarness, renderChart, settle } from './chartTestSupport';
 import { resolveBarLayout } from './scales';
 
+afterEach(() => jest.useRealTimers());
+
 const hidden = { includeHiddenElements: true } as const;
 const byId = (id: string) => screen.getByTestId(id, hidden);
 const queryId = (id: string) => screen.queryByTestId(id, hidden);
@@ -128,7 +130,10 @@ describe('ColumnChart plot', () => {
   });
 
   test('mixed data: no bottom frame line, dashed lines at −R and R, a solid zero line, bars grown about it', async () => {
+    // the grow-in's clock held at its start, so a slow machine cannot have moved the bars yet
+    jest.useFakeTimers();
     await renderChart(chart({ data: [{ label: 'Jan', values: { in: -500, out: 3400 } }], animated: true }));
+    act(() => jest.runAllTicks());
     expect(queryId('cartesian-chart.frame-bottom')).toBeNull();
     expect([yOf('column-chart.grid-line.0'), yOf('column-chart.grid-line.1')]).toEqual([8, 134]);
     expect(byId('column-chart.zero-line').props).toMatchObject({
