@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { diagnosticsActionStyles as styles } from './styles';
 
@@ -27,6 +27,35 @@ export function ActionRow({ label, buttonText, testID, result, onPress }: Action
           </Text>
         </View>
       ) : null}
+    </>
+  );
+}
+
+/** One action row: caption, button text, the button's testID and what it runs, given where to report. */
+export type ActionRowSpec = readonly [
+  label: string,
+  buttonText: string,
+  testID: string,
+  fire: (report: (text: string) => void) => unknown,
+];
+
+/** A card body of action rows, each keeping the last result its own action reported. */
+export function ActionRowList({ rows }: { readonly rows: readonly ActionRowSpec[] }) {
+  const [results, setResults] = useState<ReadonlyArray<string | null>>(() => rows.map(() => null));
+  const reportInto = (row: number) => (text: string) =>
+    setResults(current => current.map((result, at) => (at === row ? text : result)));
+  return (
+    <>
+      {rows.map(([label, buttonText, testID, fire], row) => (
+        <ActionRow
+          key={testID}
+          label={label}
+          buttonText={buttonText}
+          testID={testID}
+          result={results[row]}
+          onPress={() => fire(reportInto(row))}
+        />
+      ))}
     </>
   );
 }

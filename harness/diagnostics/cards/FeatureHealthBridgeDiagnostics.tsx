@@ -1,6 +1,6 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { FeatureHealthService, FeatureTag, NativeMonitoringModule, traceAsync } from '@orvo/kiv-rn-bridges';
-import { ActionRow } from '../ActionRow';
+import { ActionRowList } from '../ActionRow';
 import { BridgeDiagnosticsCard } from '../BridgeDiagnosticsCard';
 import { presentFacade } from '../facadePresence';
 import { runAndReport } from '../runAndReport';
@@ -79,23 +79,7 @@ const ROWS = [
 ] as const;
 
 export function FeatureHealthDiagnosticsContent() {
-  const [results, setResults] = useState<ReadonlyArray<string | null>>(() => ROWS.map(() => null));
-  const reportInto = (row: number) => (text: string) =>
-    setResults(current => current.map((result, at) => (at === row ? text : result)));
-  return (
-    <>
-      {ROWS.map(([label, buttonText, testID, fire], row) => (
-        <ActionRow
-          key={testID}
-          label={label}
-          buttonText={buttonText}
-          testID={testID}
-          result={results[row]}
-          onPress={() => fire(reportInto(row))}
-        />
-      ))}
-    </>
-  );
+  return <ActionRowList rows={ROWS} />;
 }
 
 export function FeatureHealthBridgeDiagnostics() {
