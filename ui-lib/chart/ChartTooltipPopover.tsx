@@ -3,11 +3,11 @@
 // technology reads it as one summary. It holds no state; the chart decides its content and place.
 
 import React from 'react';
-import { Platform, View, type LayoutRectangle, type ViewProps } from 'react-native';
+import { View, type LayoutRectangle, type ViewProps } from 'react-native';
 import { Box } from '../components/box';
 import { Divider } from '../components/divider';
 import { Text } from '../components/text';
-import { TooltipTail } from '../components/tooltip';
+import { TooltipTail, tooltipCardShadow } from '../components/tooltip';
 import { tv } from '../theme/classNames';
 import type { SwatchToken } from './colors';
 import { CARET_EDGE_CLAMP } from './constants';
@@ -39,19 +39,6 @@ export type ChartTooltipPopoverProps = Omit<ViewProps, 'children'> & {
   onCardLayout?: (layout: LayoutRectangle) => void;
   className?: string;
 };
-
-// Read at render, not at load, so the platform can differ between renders under test.
-function cardShadow() {
-  return Platform.OS === 'ios'
-    ? {
-        shadowColor: '#000000',
-        shadowOpacity: 0.2,
-        shadowOffset: { width: 0, height: 6 },
-        shadowRadius: 24,
-        elevation: 12,
-      }
-    : { boxShadow: '0px 6px 24px rgba(0, 0, 0, 0.2)' };
-}
 
 export function chartTooltipA11yLabel(
   header: string | undefined,
@@ -113,7 +100,7 @@ export function ChartTooltipPopover({
       <Box
         testID="chart-tooltip-popover.card"
         className={slots.card({ class: className })}
-        style={cardShadow()}
+        style={tooltipCardShadow()}
         onLayout={onCardLayout ? event => onCardLayout(event.nativeEvent.layout) : undefined}
       >
         {header !== undefined ? (

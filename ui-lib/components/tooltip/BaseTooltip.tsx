@@ -4,7 +4,7 @@
 // has run to the end: a reopening that interrupts the fade measures again and fades back in.
 
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Modal, Platform, Pressable, View, type ViewProps, type ViewStyle } from 'react-native';
+import { Modal, Pressable, View, type ViewProps, type ViewStyle } from 'react-native';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -14,6 +14,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 import { tv } from '../../theme/classNames';
 import { useReduceMotion } from '../../theme/useReduceMotion';
+import { tooltipCardShadow } from './cardShadow';
 import { TooltipTail } from './TooltipTail';
 import {
   CARD_WIDTH,
@@ -65,18 +66,6 @@ const HIDDEN: ViewStyle = { opacity: 0 };
 // On narrow viewports the floating view is narrower than the card's own width: the card follows it.
 const FIT_FLOAT: ViewStyle = { maxWidth: '100%' };
 const takeTouch = () => true;
-
-function cardShadow(): ViewStyle {
-  return Platform.OS === 'ios'
-    ? {
-        shadowColor: '#000000',
-        shadowOpacity: 0.2,
-        shadowOffset: { width: 0, height: 6 },
-        shadowRadius: 24,
-        elevation: 12,
-      }
-    : { boxShadow: '0px 6px 24px rgba(0, 0, 0, 0.2)' };
-}
 
 const sameAnchor = (a: MeasuredAnchor | null, b: MeasuredAnchor) =>
   a !== null && (Object.keys(b) as (keyof MeasuredAnchor)[]).every(key => a[key] === b[key]);
@@ -221,7 +210,7 @@ export function BaseTooltip({
               {...props}
               testID="tooltip.bubble"
               className={cardStyle({ class: className })}
-              style={[cardShadow(), FIT_FLOAT]}
+              style={[tooltipCardShadow(), FIT_FLOAT]}
             >
               {children}
             </View>

@@ -1,5 +1,6 @@
 export { BaseTooltip, type BaseTooltipProps, type MeasuredAnchor } from './BaseTooltip';
 export { SimpleTooltip, type SimpleTooltipProps } from './SimpleTooltip';
+export { tooltipCardShadow } from './cardShadow';
 export { TooltipContent, type TooltipContentProps } from './TooltipContent';
 export { TooltipTail, type TooltipTailProps, type TailDirection } from './TooltipTail';
 export {
