@@ -5,12 +5,7 @@
 
 import React, { useMemo, type ReactNode } from 'react';
 import { CanvasLine, CanvasSurface } from './canvas';
-import {
-  resolveCartesianLayout,
-  type CartesianLayout,
-  type CartesianPadding,
-  type CartesianRow,
-} from './cartesianLayout';
+import { resolveCartesianLayout, type CartesianLayout, type CartesianLayoutInput } from './cartesianLayout';
 import type { ChartBounds } from './geometry';
 
 export type CartesianFrame = {
@@ -18,16 +13,7 @@ export type CartesianFrame = {
   lineWidth: { readonly top: number; readonly right: number; readonly bottom: number; readonly left: number };
 };
 
-export type CartesianChartProps = {
-  width: number;
-  height: number;
-  rows: readonly CartesianRow[];
-  xKey: string;
-  yKeys: readonly string[];
-  yDomain: readonly [number, number];
-  padding: CartesianPadding;
-  domainPadding: { readonly left: number; readonly right: number };
-  bottomRoom: number;
+export type CartesianChartProps = CartesianLayoutInput & {
   frame: CartesianFrame;
   testID?: string;
   children: (drawing: CartesianLayout) => ReactNode;
