@@ -168,6 +168,50 @@ describe('a store made before the engine is installed', () => {
   });
 });
 
+describe('changes made before the saved record is loaded', () => {
+  test('a change during the load is laid over the loaded record, and the record is not overwritten meanwhile', async () => {
+    const engine = createMemoryStorageEngine({ 'kiv:harness-settings': saved({ theme: 'dark', count: 3 }) });
+    let release!: () => void;
+    const gate = new Promise<void>(resolve => (release = resolve));
+    const read = engine.getItem;
+    const writes: string[] = [];
+    setPersistedStorageEngine({
+      getItem: async itemKey => {
+        await gate;
+        return read(itemKey);
+      },
+      setItem: async (itemKey, value) => {
+        writes.push(value);
+        await engine.setItem(itemKey, value);
+      },
+      removeItem: engine.removeItem,
+    });
+    const store = makeSettings();
+    store.actions.setTheme('sepia');
+    await act(async () => undefined);
+    expect(writes).toEqual([]);
+
+    release();
+    await waitFor(() => expect(store.persist.hasHydrated()).toBe(true));
+    expect(store.actions.snapshot()).toEqual({ theme: 'sepia', count: 3 });
+    await waitFor(() =>
+      expect(engine.entries.get('kiv:harness-settings')).toBe(saved({ theme: 'sepia', count: 3 })),
+    );
+  });
+
+  test('a change before the engine arrives survives the first load', async () => {
+    const store = makeSettings();
+    store.actions.setTheme('sepia');
+    const engine = createMemoryStorageEngine({ 'kiv:harness-settings': saved({ theme: 'dark', count: 3 }) });
+    setPersistedStorageEngine(engine);
+    await waitFor(() => expect(store.persist.hasHydrated()).toBe(true));
+    expect(store.actions.snapshot()).toEqual({ theme: 'sepia', count: 3 });
+    await waitFor(() =>
+      expect(engine.entries.get('kiv:harness-settings')).toBe(saved({ theme: 'sepia', count: 3 })),
+    );
+  });
+});
+
 describe('bad saved records and failing storage', () => {
   test.each([
     ['not JSON', '{oops', 'not valid JSON'],

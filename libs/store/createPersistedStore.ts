@@ -56,10 +56,32 @@ export function createPersistedStore<S extends object, A>(
   // Failures of the load in progress, reported by the state store's rehydration callback.
   const hydrationFailures: unknown[] = [];
 
+  // Changes not yet laid over a loaded record (those made before the first load, or during a load): the
+  // loaded record alone would otherwise replace them in memory while storage kept them in its place.
+  let unloadedChanges: Partial<S> | null = {};
+  // While a load is in flight a write would replace the record being read; it waits for the merged state.
+  let loading = false;
+  // Set when the state in memory after a load differs from the record read: it is saved then.
+  let unsavedAfterLoad = false;
+  const engineStorage = createEngineStorage<Partial<S>>();
+
   const store = create<S>()(
     persist<S, [], [], Partial<S>>(() => ({ ...initialState }), {
       name: key,
-      storage: createEngineStorage<Partial<S>>(),
+      storage: {
+        ...engineStorage,
+        setItem: (itemKey, value) => {
+          if (!loading) return engineStorage.setItem(itemKey, value);
+          unsavedAfterLoad = true;
+          return Promise.resolve();
+        },
+      },
+      merge: (persistedState, currentState) => {
+        const changes = unloadedChanges ?? {};
+        unloadedChanges = null;
+        if (Object.keys(changes).length > 0) unsavedAfterLoad = true;
+        return { ...currentState, ...(persistedState as Partial<S> | undefined), ...changes };
+      },
       // Hydration starts below, once an engine is there to read from.
       skipHydration: true,
       onRehydrateStorage: () => (_state, error) => {
@@ -71,12 +93,31 @@ export function createPersistedStore<S extends object, A>(
     }),
   );
 
+  store.persist.onHydrate(() => {
+    loading = true;
+    unloadedChanges ??= {};
+  });
+  store.subscribe((state, previous) => {
+    if (unloadedChanges === null) return;
+    for (const field of Object.keys(state) as (keyof S)[]) {
+      if (!Object.is(state[field], previous[field])) unloadedChanges[field] = state[field];
+    }
+  });
+
   // The state store resolves a failed read as if it succeeded; surface the failure to the caller.
   const rehydrate = async (): Promise<void> => {
     getPersistedStorageEngine();
     hydrationFailures.length = 0;
-    await store.persist.rehydrate();
+    try {
+      await store.persist.rehydrate();
+    } finally {
+      loading = false;
+    }
+    const saveMerged = unsavedAfterLoad;
+    unsavedAfterLoad = false;
     if (hydrationFailures.length > 0) throw hydrationFailures[0];
+    // the state store writes after every change, so a change of nothing saves the merged state
+    if (saveMerged) store.setState(state => state);
   };
 
   const clearStorage = async (): Promise<void> => {
