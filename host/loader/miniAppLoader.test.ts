@@ -227,13 +227,46 @@ describe('loading', () => {
     expect(fakes.registrations.filter(r => r.force)).toHaveLength(2);
   });
 
-  test('asks the store once per load, also when a finished load meets another snapshot', async () => {
+  test.each([
+    ['another snapshot, then a switched-off one', ok(B), killed(B), { code: 'kill_switched' }],
+    ['a switched-off snapshot, then another one', killed(A), ok(B), { pointer: B, fromCache: false }],
+    ['no pointer, then another snapshot', none, ok(B), { pointer: B, fromCache: false }],
+  ])(
+    'a finished load that meets %s starts a dispatch that asks the store again',
+    async (_label, seen, asked, outcome) => {
+      const { loader, fakes } = setup();
+      await loader.loadComponent('mini-app-demo');
+      fakes.getPointer.mockClear();
+      fakes.answers = [seen, asked];
+
+      const settled = await loader.loadComponent('mini-app-demo').catch((error: unknown) => error);
+
+      expect(settled).toMatchObject(outcome);
+      expect(fakes.getPointer.mock.calls).toEqual([['mini-app-demo'], ['mini-app-demo']]);
+    },
+  );
+
+  test('an invalidation while a finished load asks the store leads to a load of the new answer', async () => {
     const { loader, fakes } = setup();
     await loader.loadComponent('mini-app-demo');
-    fakes.getPointer.mockClear();
+    let answer!: (result: PointerStoreResult) => void;
+    const asked = new Promise<void>(resolve =>
+      fakes.getPointer.mockImplementationOnce(
+        () =>
+          new Promise(settle => {
+            answer = settle;
+            resolve();
+          }),
+      ),
+    );
+    const reload = loader.loadComponent('mini-app-demo');
+    await asked;
+    await loader.invalidate('mini-app-demo');
     fakes.answers = [ok(B)];
-    await loader.loadComponent('mini-app-demo');
-    expect(fakes.getPointer).toHaveBeenCalledTimes(1);
+    answer(ok(A));
+
+    await expect(reload).resolves.toMatchObject({ pointer: B, fromCache: false });
+    expect(fakes.loadRemote).toHaveBeenCalledTimes(2);
   });
 
   test('a same snapshot is registered once, and again after a failed attempt', async () => {

@@ -1,6 +1,6 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import type { MiniAppRegistryEntry } from '../mini-app-registry';
-import type { PlatformBuild, Pointer, PointerStore, PointerStoreResult } from '../pointer';
+import type { PlatformBuild, Pointer, PointerStore } from '../pointer';
 import { LoaderError, loaderMessages } from './LoaderError';
 import { normaliseModule, type MiniAppModule } from './normaliseModule';
 import type { FederationRuntime, MiniAppScriptResolver, RemoteScriptManager } from './platforms';
@@ -209,12 +209,9 @@ export function createMiniAppLoader(options: MiniAppLoaderOptions): MiniAppLoade
     return { component: lazy(() => ready), pointer, fromCache: false };
   }
 
-  async function runDispatch(
-    entry: MiniAppRegistryEntry,
-    known: PointerStoreResult | undefined,
-  ): Promise<LoadedMiniApp> {
+  async function runDispatch(entry: MiniAppRegistryEntry): Promise<LoadedMiniApp> {
     const name = entry.name;
-    const result = known ?? (await store.getPointer(name));
+    const result = await store.getPointer(name);
     if (result.status === 'killSwitched') {
       safeEmit('mfe.bundle_fetch', {
         ...bundleFetchAttributes(name, result.pointer),
@@ -260,9 +257,9 @@ export function createMiniAppLoader(options: MiniAppLoaderOptions): MiniAppLoade
     });
   }
 
-  function beginDispatch(entry: MiniAppRegistryEntry, known?: PointerStoreResult): Promise<LoadedMiniApp> {
+  function beginDispatch(entry: MiniAppRegistryEntry): Promise<LoadedMiniApp> {
     const name = entry.name;
-    const dispatch: LoadDispatch = { promise: runDispatch(entry, known) };
+    const dispatch: LoadDispatch = { promise: runDispatch(entry) };
     dispatches.set(name, dispatch);
     dispatch.promise = dispatch.promise.then(
       result => {
@@ -295,10 +292,11 @@ export function createMiniAppLoader(options: MiniAppLoaderOptions): MiniAppLoade
       if (!current) return beginDispatch(entry);
       if (current.snapshotId === undefined) return current.promise;
       const result = await store.getPointer(name);
+      // A new dispatch asks the store again: an invalidation may have landed while this query was pending.
       const latest = dispatches.get(name);
-      if (latest !== current) return latest ? latest.promise : beginDispatch(entry, result);
+      if (latest !== current) return latest ? latest.promise : beginDispatch(entry);
       if (result.status !== 'ok' || result.pointer.snapshot.snapshotId !== current.snapshotId) {
-        return beginDispatch(entry, result);
+        return beginDispatch(entry);
       }
       return { ...(await current.promise), fromCache: true };
     },
