@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { UIProvider } from '../../theme';
 import { Button, ButtonGroup, ButtonIcon, ButtonSpinner, ButtonText } from '.';
-import { buttonStyle, buttonTextStyle } from './styles';
+import { buttonIconStyle, buttonStyle, buttonTextStyle } from './styles';
 
 describe('the button recipes', () => {
   test('the root works with solid, md and primary when given nothing', () => {
@@ -77,21 +77,38 @@ describe('the primitive button', () => {
     expect(Button.displayName).toBe('Button');
   });
 
-  test('its text and icon read the variant, size and action it hands down', () => {
-    const Glyph = jest.fn((_: Record<string, unknown>) => null);
+  test('its text reads the variant, size and action it hands down', () => {
     render(
       <Button variant="outline" action="secondary" size="lg">
         <ButtonText testID="label">Go</ButtonText>
-        <ButtonIcon as={Glyph} />
-        <ButtonIcon as={Glyph} size={12} />
       </Button>,
     );
     const textClasses = buttonTextStyle({ parentVariants: { variant: 'outline', action: 'secondary', size: 'lg' } });
     expect(textClasses).toContain('text-lg');
     expect(screen.UNSAFE_getAllByProps({ className: textClasses }).length).toBeGreaterThan(0);
-    // The recipe box (18 by 18 for lg) for the first icon; the numeric size decides the second.
-    expect(Glyph.mock.calls[0][0]).toEqual(expect.objectContaining({ width: 18, height: 18 }));
-    expect(Glyph.mock.calls[1][0]).toEqual(expect.objectContaining({ width: 12, height: 12 }));
+  });
+
+  // The root's size sizes the text only: an icon is sized by its own size, a number, or nothing.
+  test.each([
+    ['no size of its own', {}, {}],
+    ['its own size "xs"', { size: 'xs' }, { width: 14, height: 14 }],
+    ['its own size "xl"', { size: 'xl' }, { width: 20, height: 20 }],
+    ['a size of 12', { size: 12 }, { width: 12, height: 12 }],
+  ])('an icon in a large button with %s', (_case, iconProps, box) => {
+    const Glyph = jest.fn((_: Record<string, unknown>) => null);
+    render(
+      <Button variant="solid" action="primary" size="lg">
+        <ButtonIcon as={Glyph} {...iconProps} />
+      </Button>,
+    );
+    const drawn = Glyph.mock.calls[0][0];
+    expect({ width: drawn.width, height: drawn.height }).toEqual({ width: undefined, height: undefined, ...box });
+  });
+
+  test('an icon takes the colour the variant and action hand down, with its own size', () => {
+    const classes = buttonIconStyle({ parentVariants: { variant: 'solid', action: 'secondary', size: 'lg' }, size: 'sm' });
+    expect(classes.split(' ')).toEqual(expect.arrayContaining(['fill-none', 'h-4', 'w-4', 'text-typography-800']));
+    expect(buttonIconStyle({ parentVariants: { variant: 'solid', action: 'secondary', size: 'lg' } })).not.toMatch(/\b[hw]-/);
   });
 
   test('the spinner and group have their display names and the group its defaults', () => {

@@ -61,7 +61,7 @@ export function ButtonIcon({ className, size, ...props }: ButtonIconProps) {
   if (typeof size === 'number' || (size === undefined && (props.height !== undefined || props.width !== undefined))) {
     return <UIButton.Icon {...props} size={size} className={buttonIconStyle({ class: className })} />;
   }
-  return <UIButton.Icon {...props} className={buttonIconStyle({ parentVariants, class: className })} />;
+  return <UIButton.Icon {...props} className={buttonIconStyle({ parentVariants, size, class: className })} />;
 }
 ButtonIcon.displayName = 'ButtonIcon';
 

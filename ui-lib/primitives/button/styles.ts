@@ -93,12 +93,13 @@ export const buttonTextStyle = tva({
   ],
 });
 
+// The icon's size is its own: the root's size sizes the text only.
 export const buttonIconStyle = tva({
   base: 'fill-none',
-  parentVariants: {
-    ...PARENT_ACTION_AND_VARIANT,
+  variants: {
     size: { xs: 'h-3.5 w-3.5', sm: 'h-4 w-4', md: 'h-[18px] w-[18px]', lg: 'h-[18px] w-[18px]', xl: 'h-5 w-5' },
   },
+  parentVariants: PARENT_ACTION_AND_VARIANT,
   parentCompoundVariants: SOLID_COMPOUNDS,
 });
 
