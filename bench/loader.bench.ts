@@ -1,7 +1,11 @@
 // A cold loadComponent of the signed example mini-app (pointer, container and chunk from a loopback
-// server, signature checks, evaluation) against plain downloads of the same three files, alternating in
-// one run; then warm loads of the same snapshot, which must send no request. Times are milliseconds.
+// server, signature checks, evaluation) against the essential work done directly: the pointer GET through
+// a bare client, one JSON.parse, both downloads, the stand-in's signature check of each and their
+// evaluation, in the same rounds; then warm loads of the same snapshot, which must send no request. Times
+// are milliseconds.
+import crypto from 'node:crypto';
 import http from 'node:http';
+import axios from 'axios';
 import { ScriptManager } from '@callstack/repack/client';
 import { createNetworkInstance, resetRegistry } from '@orvo/kiv-rn-network';
 import { __resetLoader, initLoader } from '../host/loader';
@@ -21,12 +25,13 @@ import {
 } from '../test-support/exampleContainers';
 import { initFederationHost } from '../test-support/federationHost';
 import { createMemoryStorageEngine } from '../test-support/memoryStorageEngine';
+import { splitSignature, verifySignature } from '../test-support/nativeScriptManager';
 import { startPointerCdn, type PointerCdn } from '../test-support/pointerCdn';
 
 const HOST_VERSION = '1.0.0';
 const NAME = 'mini-app-demo';
 const ENTRY = { name: NAME, mfName: 'miniAppDemo', module: './App' };
-const ROUNDS = 30;
+const ROUNDS = 40;
 const WARM_LOADS = 200;
 
 let server: ContainerServer;
@@ -49,27 +54,36 @@ afterAll(async () => {
   await cdn.close();
 });
 
-function download(url: string): Promise<number> {
+function download(url: string): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     http
       .get(url, response => {
-        let size = 0;
-        response.on('data', chunk => (size += chunk.length));
-        response.on('end', () => resolve(size));
+        const chunks: Buffer[] = [];
+        response.on('data', chunk => chunks.push(chunk));
+        response.on('end', () => resolve(Buffer.concat(chunks)));
         response.on('error', reject);
       })
       .on('error', reject);
   });
 }
 
-/** Forgets everything a launch would not have: scripts, chunks, the container and the pointer memory. */
-async function coldState() {
-  await ScriptManager.shared.invalidateScripts();
-  nativeScriptManager().reset();
+const evaluateInTestRealm = (
+  globalThis as unknown as { __evaluateInTestRealm: (code: string, file: string) => void }
+).__evaluateInTestRealm;
+
+/** Forgets what evaluating the example's scripts left in the realm: its container and chunk globals. */
+function forgetEvaluatedScripts() {
   for (const key of Object.keys(globalThis).filter(name => name.startsWith('webpackChunkminiAppDemo'))) {
     delete (globalThis as Record<string, unknown>)[key];
   }
   (globalThis as Record<string, unknown>).miniAppDemo = undefined;
+}
+
+/** Forgets everything a launch would not have: scripts, chunks, the container and the pointer memory. */
+async function coldState() {
+  await ScriptManager.shared.invalidateScripts();
+  nativeScriptManager().reset();
+  forgetEvaluatedScripts();
   __resetLoader();
   const fetcher = createPointerFetcher({
     env: 'prod',
@@ -90,27 +104,37 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 
 test('loader bench', async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  const demo = requireExampleContainers().example(NAME);
-  const base = server.urlOf(demo, demo.releases[0], 'ios');
-  const files = [
-    `${cdn.baseURL}${buildPointerUrl('prod', HOST_VERSION, NAME)}`,
-    `${base}/${demo.container}`,
-    `${base}/__federation_expose_App.chunk.bundle`,
-  ];
+  const publicKey = crypto.createPublicKey(requireExampleContainers().publicKey);
+  const client = axios.create({ baseURL: cdn.baseURL, timeout: 5000 });
+  const pointerPath = buildPointerUrl('prod', HOST_VERSION, NAME);
+
+  /** What a cold load cannot do without: fetch and read the pointer, then fetch, check and run both scripts. */
+  async function essentialLoad(): Promise<void> {
+    const { data } = await client.get(pointerPath, { responseType: 'text', transformResponse: text => text });
+    const build = JSON.parse(data).snapshot.ios;
+    for (const file of [build.container, '__federation_expose_App.chunk.bundle']) {
+      const url = `${build.url}/${file}`;
+      const { body, token } = splitSignature(await download(url));
+      verifySignature(publicKey, token, body);
+      evaluateInTestRealm(body.toString('utf8'), url);
+    }
+  }
 
   const ours: number[] = [];
   const baseline: number[] = [];
   let loader = await coldState();
   await loader.loadComponent(NAME);
   for (let round = 0; round < ROUNDS; round += 1) {
+    forgetEvaluatedScripts();
     let started = nowMs();
-    for (const file of files) await download(file);
+    await essentialLoad();
     baseline.push(nowMs() - started);
 
     loader = await coldState();
     started = nowMs();
-    await loader.loadComponent(NAME);
+    const loaded = await loader.loadComponent(NAME);
     ours.push(nowMs() - started);
+    expect(loaded.fromCache).toBe(false);
   }
 
   const requestsBefore = server.requestCount() + cdn.requests.length;
