@@ -1,4 +1,4 @@
-import type { PlatformBuild } from '../pointer';
+import type { PlatformBuild } from '../pointer-formats';
 import { developmentMachineHost } from './profiles';
 
 /** One mini-app's builds as a developer's machine serves them; missing fields are filled by the local source. */

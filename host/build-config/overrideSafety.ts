@@ -1,5 +1,5 @@
 import { URL } from 'react-native-url-polyfill';
-import { SEMVER_REGEX } from '../pointer';
+import { SEMVER_REGEX } from '../pointer-formats';
 import type { IntegrationOverride } from './integrationOverride';
 
 // The override shapes the pointer fetcher's requests, so the fields that do are used only in a safe form.

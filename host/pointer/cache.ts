@@ -1,5 +1,5 @@
 import type { StorageEngine } from '@orvo/kiv-rn-store';
-import { parsePointer, type Pointer } from './formats';
+import { parsePointer, type Pointer } from '../pointer-formats';
 
 export type PointerCacheSetResult =
   | { readonly ok: true }

@@ -1,5 +1,5 @@
 import type { NetworkError } from '@orvo/kiv-rn-network';
-import { ParserError, type Pointer } from './formats';
+import { ParserError, type Pointer } from '../pointer-formats';
 
 interface FetchErrorBase {
   /** The mini-app name that was asked for. */

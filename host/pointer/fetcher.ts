@@ -1,7 +1,7 @@
 import { NetworkError, NetworkNotInitialisedError, getNetworkInstance } from '@orvo/kiv-rn-network';
 import type { BuildEnv, DevLocalOverride, PointerSource } from '../build-config';
+import { deepFreeze, parsePointer, type Pointer } from '../pointer-formats';
 import { invalidShapeError, mapNetworkError, mapParserError, type PointerFetchResult } from './fetchErrors';
-import { deepFreeze, parsePointer, type Pointer } from './formats';
 import { synthesiseLocalPointer } from './localPointer';
 import { notifySafely } from './observer';
 import { POINTER_CDN_INSTANCE_NAME, buildPointerUrl } from './url';

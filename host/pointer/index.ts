@@ -11,7 +11,7 @@ export {
   parseQuarantineManifest,
   deepFreeze,
   ParserError,
-} from './formats';
+} from '../pointer-formats';
 export type {
   Pointer,
   Snapshot,
@@ -22,7 +22,7 @@ export type {
   ParseResult,
   ParseErrorCode,
   ParserIssue,
-} from './formats';
+} from '../pointer-formats';
 export { POINTER_CDN_INSTANCE_NAME, buildPointerUrl } from './url';
 export { MINI_APP_NAME_REGEX, POINTER_CACHE_TTL_MS, createPointerFetcher } from './fetcher';
 export type { FetchSettledNotice, PointerFetcher, PointerFetcherOptions } from './fetcher';

@@ -2,7 +2,7 @@ import type { PointerSource } from '../build-config';
 import type { PointerCache } from './cache';
 import type { PointerFetchError } from './fetchErrors';
 import type { PointerFetcher } from './fetcher';
-import type { Pointer } from './formats';
+import type { Pointer } from '../pointer-formats';
 import { notifySafely } from './observer';
 
 export interface NoLkgEntry {

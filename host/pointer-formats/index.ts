@@ -1,0 +1,25 @@
+export {
+  PointerSchema,
+  SnapshotSchema,
+  BuildRecordSchema,
+  QuarantineEntrySchema,
+  QuarantineManifestSchema,
+  SEMVER_REGEX,
+  parsePointer,
+  parseSnapshot,
+  parseBuildRecord,
+  parseQuarantineManifest,
+  deepFreeze,
+  ParserError,
+} from './formats';
+export type {
+  Pointer,
+  Snapshot,
+  PlatformBuild,
+  BuildRecord,
+  QuarantineEntry,
+  QuarantineManifest,
+  ParseResult,
+  ParseErrorCode,
+  ParserIssue,
+} from './formats';
