@@ -7,7 +7,6 @@ import {
 import {
   IdentityClient,
   IdentityError,
-  LoginCancelledError,
   IDENTITY_DATA_KEY,
   IDENTITY_ENV_KEY,
   IDENTITY_REQUEST_TIMEOUT_MS,
@@ -237,21 +236,6 @@ describe('completeLogin', () => {
 
     expect(failure).toEqual(new IdentityError('Token endpoint answer is not JSON (status 200)'));
     expect(client.isLoggedIn()).toBe(false);
-  });
-
-  test('an exchange whose cancel signal fired meanwhile saves nothing', async () => {
-    const storage = memoryEngine();
-    setIdentityStorageEngine(storage);
-    const cancel = new AbortController();
-    production.on('/token', () => {
-      cancel.abort();
-      return tokenAnswer('access-1', 'refresh-1');
-    });
-    const client = new IdentityClient(config());
-
-    await expect(client.completeLogin('c', 'v', cancel.signal)).rejects.toBeInstanceOf(LoginCancelledError);
-    expect(client.isLoggedIn()).toBe(false);
-    expect(storage.values.has(IDENTITY_DATA_KEY)).toBe(false);
   });
 
   test('an exchange that outlives a switch of environment saves nothing', async () => {

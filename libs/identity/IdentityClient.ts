@@ -1,5 +1,5 @@
 import { getOpenIdConfig, clearOpenIdConfigCache } from './discovery';
-import { IdentityError, LoginCancelledError } from './errors';
+import { IdentityError } from './errors';
 import { encodeForm } from './formEncoding';
 import { sendRequest, type ReadResponse } from './http';
 import {
@@ -142,11 +142,8 @@ export class IdentityClient {
     return { authorizationUrl: `${openId.authorization_endpoint}?${query}`, codeVerifier, redirectUri };
   }
 
-  /**
-   * Exchanges an authorisation code for tokens, saves and answers the sign-in. When `cancelSignal` has been
-   * aborted by the time the answer arrives, nothing is saved and the call fails with `LoginCancelledError`.
-   */
-  async completeLogin(code: string, codeVerifier: string, cancelSignal?: AbortSignal): Promise<IdentityData> {
+  /** Exchanges an authorisation code for tokens, saves and answers the sign-in. */
+  async completeLogin(code: string, codeVerifier: string): Promise<IdentityData> {
     const environment = this.getEnvironment();
     const openId = await getOpenIdConfig(environment.identityUrl);
     const answer = await this.postForm(openId.token_endpoint, {
@@ -162,7 +159,6 @@ export class IdentityClient {
       );
     }
     const data = this.responseToIdentityData(parseTokenResponse(answer));
-    if (cancelSignal?.aborted) throw new LoginCancelledError();
     // Tokens issued by one environment's provider are never saved under another.
     if (this.currentEnvironmentId !== environment.id) {
       throw new IdentityError('Environment changed during sign-in');

@@ -4,12 +4,24 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import NativeWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 
 import {
+  startIdentityProviderStub,
+  tokenAnswer,
+  type IdentityProviderStub,
+} from '../../test-support/identityProviderStub';
+import { createMemoryStorageEngine, type MemoryStorageEngine } from '../../test-support/memoryStorageEngine';
+
+import {
+  IDENTITY_DATA_KEY,
   IdentityClient,
   IdentityError,
   LoginCancelledError,
   LoginModal,
+  __resetIdentityStorageEngineForTests,
+  clearOpenIdConfigCache,
+  setIdentityStorageEngine,
   type AuthRequest,
   type IdentityData,
+  type LoginModalProps,
 } from '.';
 
 const REQUEST: AuthRequest = {
@@ -58,6 +70,7 @@ function callbacks() {
 }
 
 type Callbacks = ReturnType<typeof callbacks>;
+type ModalProps = Omit<LoginModalProps, keyof Callbacks> & Callbacks;
 
 async function showModal(client: IdentityClient, handlers: Callbacks, extra: { title?: string } = {}) {
   const view = render(<LoginModal client={client} visible {...handlers} {...extra} />);
@@ -107,11 +120,7 @@ test('shows the provider page privately and exchanges the code of the redirect o
   await act(async () => {});
 
   expect(completeLogin).toHaveBeenCalledTimes(1);
-  expect(completeLogin).toHaveBeenCalledWith(
-    'abc',
-    'verifier-1',
-    expect.objectContaining({ aborted: false }),
-  );
+  expect(completeLogin).toHaveBeenCalledWith('abc', 'verifier-1');
   expect(handlers.onSuccess).toHaveBeenCalledTimes(1);
   expect(handlers.onSuccess).toHaveBeenCalledWith(DATA);
   expect(handlers.onError).not.toHaveBeenCalled();
@@ -218,42 +227,144 @@ test('Cancel reports once, and not at all after a redirect was handled', async (
   expect(handlers.onSuccess).toHaveBeenCalledTimes(1);
 });
 
-// Cancel is ignored once a redirect has been handled, so only the back request can meet an exchange under way.
-test('after the back request, an exchange under way is discarded: nothing more is reported', async () => {
+test('the back request reports a cancel every time, and a redirect after it is handled like any other', async () => {
   const { client, completeLogin } = makeClient();
-  const exchange = deferred<IdentityData>();
-  completeLogin.mockReturnValueOnce(exchange.promise);
   const handlers = callbacks();
   await showModal(client, handlers);
 
-  navigated('orvotest://auth?code=abc');
-  pressBack();
-  const signal = completeLogin.mock.calls[0][2];
-  expect(signal?.aborted).toBe(true);
-  await act(async () => exchange.resolve(DATA));
-
-  expect(handlers.onCancel).toHaveBeenCalledTimes(1);
-  expect(handlers.onError).toHaveBeenCalledTimes(1);
-  expect(handlers.onError.mock.calls[0][0]).toBeInstanceOf(LoginCancelledError);
-  expect(handlers.onSuccess).not.toHaveBeenCalled();
-});
-
-test('the back request reports a cancel every time', async () => {
-  const { client } = makeClient();
-  const handlers = callbacks();
-  await showModal(client, handlers);
-
-  const { completeLogin } = jest.mocked(client);
   pressBack();
   pressBack();
-  navigated('orvotest://auth?code=abc');
-  await act(async () => {});
-
-  expect(completeLogin).not.toHaveBeenCalled();
-  expect(handlers.onSuccess).not.toHaveBeenCalled();
   expect(handlers.onCancel).toHaveBeenCalledTimes(2);
   expect(handlers.onError).toHaveBeenCalledTimes(2);
+
+  navigated('orvotest://auth?code=abc');
+  await act(async () => {});
+  expect(completeLogin).toHaveBeenCalledWith('abc', 'verifier-1');
+  expect(handlers.onSuccess).toHaveBeenCalledWith(DATA);
+
+  pressBack();
+  expect(handlers.onCancel).toHaveBeenCalledTimes(3);
+  expect(handlers.onError).toHaveBeenCalledTimes(3);
   expect(handlers.onError.mock.calls.every(([error]) => error instanceof LoginCancelledError)).toBe(true);
+  expect(handlers.onSuccess).toHaveBeenCalledTimes(1);
+});
+
+describe('a back request while the code is exchanged, with the real client', () => {
+  let provider: IdentityProviderStub;
+
+  beforeAll(async () => {
+    provider = await startIdentityProviderStub();
+  });
+  afterAll(() => provider.close());
+  beforeEach(() => {
+    provider.reset();
+    provider.on('/token', () => tokenAnswer('access-1', 'refresh-1'));
+    clearOpenIdConfigCache();
+  });
+  afterEach(() => __resetIdentityStorageEngineForTests());
+
+  /** Makes the step wait, where `hold` is called, until the test releases it. */
+  type Hold = (hold: () => Promise<void>, storage: MemoryStorageEngine) => void;
+
+  const holds: [string, Hold][] = [
+    [
+      'discovery',
+      hold => {
+        // The modal's own request filled the cache; emptied, the exchange asks the provider again.
+        clearOpenIdConfigCache();
+        provider.on('/.well-known/openid-configuration', async () => {
+          await hold();
+          return {
+            status: 200,
+            json: { authorization_endpoint: `${provider.url}/authorize`, token_endpoint: `${provider.url}/token` },
+          };
+        });
+      },
+    ],
+    [
+      'the token request',
+      hold =>
+        provider.on('/token', async () => {
+          await hold();
+          return tokenAnswer('access-1', 'refresh-1');
+        }),
+    ],
+    [
+      'the save',
+      (hold, storage) => {
+        const setItem = storage.setItem;
+        storage.setItem = async (key, value) => {
+          if (key === IDENTITY_DATA_KEY) await hold();
+          return setItem(key, value);
+        };
+      },
+    ],
+  ];
+
+  test.each(holds)('during %s: a cancel at once, then the sign-in is kept and reported', async (_, install) => {
+    const storage = createMemoryStorageEngine();
+    setIdentityStorageEngine(storage);
+    const client = new IdentityClient({
+      redirectScheme: 'orvotest',
+      environments: [
+        { id: 'production', label: 'Production', clientId: 'c', identityUrl: provider.url, scopes: ['openid'] },
+      ],
+      defaultEnvironmentId: 'production',
+    });
+    const buildAuthRequest = jest.spyOn(client, 'buildAuthRequest');
+    const completeLogin = jest.spyOn(client, 'completeLogin');
+    const handlers = callbacks();
+    render(<LoginModal client={client} visible {...handlers} />);
+    await act(() => buildAuthRequest.mock.results[0].value);
+
+    const reached = deferred<void>();
+    const released = deferred<void>();
+    install(() => {
+      reached.resolve();
+      return released.promise;
+    }, storage);
+    navigated('orvotest://auth?code=the-code');
+    await reached.promise;
+
+    pressBack();
+    expect(handlers.onCancel).toHaveBeenCalledTimes(1);
+    expect(handlers.onError).toHaveBeenCalledTimes(1);
+    expect(handlers.onError.mock.calls[0][0]).toBeInstanceOf(LoginCancelledError);
+    expect(handlers.onCancel.mock.invocationCallOrder[0]).toBeLessThan(
+      handlers.onError.mock.invocationCallOrder[0],
+    );
+    expect(handlers.onSuccess).not.toHaveBeenCalled();
+
+    released.resolve();
+    await act(() => completeLogin.mock.results[0].value.catch(() => undefined));
+
+    expect(handlers.onError).toHaveBeenCalledTimes(1);
+    expect(handlers.onSuccess).toHaveBeenCalledTimes(1);
+    expect(handlers.onSuccess.mock.calls[0][0].token.accessToken).toBe('access-1');
+    expect(client.isLoggedIn()).toBe(true);
+    expect(JSON.parse(storage.entries.get(IDENTITY_DATA_KEY)!)).toEqual(handlers.onSuccess.mock.calls[0][0]);
+  });
+});
+
+test.each([
+  ['onError', (props: ModalProps) => ({ ...props, onError: jest.fn() })],
+  ['client', (props: ModalProps) => ({ ...props, client: makeClient().client })],
+])('a new %s while visible drops the pending request and builds a new one', async (_, change) => {
+  const first = makeClient();
+  const pending = deferred<AuthRequest>();
+  first.buildAuthRequest.mockReturnValueOnce(pending.promise);
+  const props: ModalProps = { client: first.client, visible: true, ...callbacks() };
+  const view = render(<LoginModal {...props} />);
+
+  const changed = change(props);
+  const second = { ...REQUEST, authorizationUrl: 'https://id.example.test/authorize?client_id=c&n=2' };
+  jest.mocked(changed.client.buildAuthRequest).mockResolvedValueOnce(second);
+  view.rerender(<LoginModal {...changed} />);
+  await act(async () => {});
+  await act(async () => pending.resolve(REQUEST));
+
+  expect(changed.client.buildAuthRequest).toHaveBeenCalledTimes(changed.client === first.client ? 2 : 1);
+  expect(webView().props.newSource).toEqual({ uri: second.authorizationUrl });
 });
 
 test('a request still being built when the modal is hidden is dropped; showing again builds a new one', async () => {

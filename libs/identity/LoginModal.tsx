@@ -40,13 +40,10 @@ const EDGES: Edge[] =
 export function LoginModal({ client, visible, onSuccess, onError, onCancel, title }: LoginModalProps) {
   const [authRequest, setAuthRequest] = useState<AuthRequest | null>(null);
   const handled = useRef(false);
-  // Aborted once a cancel has been reported, so that an exchange still under way saves and reports nothing.
-  const cancelled = useRef(new AbortController());
 
   useEffect(() => {
     if (!visible) {
       handled.current = false;
-      cancelled.current = new AbortController();
       setAuthRequest(null);
       return;
     }
@@ -64,8 +61,8 @@ export function LoginModal({ client, visible, onSuccess, onError, onCancel, titl
     };
   }, [visible, client, onError]);
 
+  // The back request reports every time and stops nothing: an exchange under way still reports its outcome.
   const reportCancel = useCallback(() => {
-    cancelled.current.abort();
     onCancel();
     onError(new LoginCancelledError());
   }, [onCancel, onError]);
@@ -80,20 +77,15 @@ export function LoginModal({ client, visible, onSuccess, onError, onCancel, titl
     (url: string) => {
       if (authRequest === null || handled.current) return;
       handled.current = true;
-      const signal = cancelled.current.signal;
-      if (signal.aborted) return;
-      const report = (deliver: () => void) => {
-        if (!signal.aborted) deliver();
-      };
       try {
         const result = readRedirect(url);
         if (result.kind === 'error') {
           onError(new Error(result.message));
         } else if (result.kind === 'code') {
           client
-            .completeLogin(result.code, authRequest.codeVerifier, signal)
-            .then(data => report(() => onSuccess(data)))
-            .catch(error => report(() => onError(error)));
+            .completeLogin(result.code, authRequest.codeVerifier)
+            .then(onSuccess)
+            .catch(onError);
         } else {
           onError(new Error('No authorization code in callback'));
         }
