@@ -154,6 +154,19 @@ describe('Row', () => {
     expect(screen.queryByTestId('invoice.loading-spinner')).toBeNull();
   });
 
+  describe('null leading and trailing count as absent', () => {
+    test('neither slot is drawn', () => {
+      renderRow({ leading: null, trailing: null });
+      expect(screen.queryByTestId('row.leading-slot', all)).toBeNull();
+      expect(screen.queryByTestId('row.trailing-slot', all)).toBeNull();
+    });
+
+    test('while loading the trailing slot is the small-icon placeholder', () => {
+      renderRow({ trailing: null, loading: true });
+      expect(screen.getByTestId('row.trailing-slot', all)).toHaveStyle({ width: 24, height: 24, opacity: 0 });
+    });
+  });
+
   test('a trailing icon without a name leaves an empty slot with no placeholder box', () => {
     renderRow({ trailing: { type: 'icon' } });
     const slot = screen.getByTestId('row.trailing-slot');

@@ -61,9 +61,11 @@ const HIDDEN_FROM_ASSISTIVE_TECHNOLOGY = {
 const ACTIVATE = [{ name: 'activate' as const }];
 
 export type RowProps = Omit<PressableProps, 'onPress' | 'disabled' | 'children'> & {
-  leading?: RowLeading;
+  /** Null counts as absent. */
+  leading?: RowLeading | null;
   content: RowContent;
-  trailing?: RowTrailing;
+  /** Null counts as absent. */
+  trailing?: RowTrailing | null;
   size?: 'standard' | 'compact';
   loading?: boolean;
   onPress?: () => void;
@@ -237,7 +239,7 @@ export function Row({
       {...props}
       accessible={false}
     >
-      {leading !== undefined ? (
+      {leading != null ? (
         <View testID={`${testID}.leading-slot`} className="w-10 h-10 items-center justify-center">
           <LeadingContent leading={leading} flags={flags} testID={testID} />
         </View>
@@ -262,16 +264,16 @@ export function Row({
           </Text>
         ) : null}
       </VStack>
-      {trailing !== undefined || loading ? (
+      {trailing != null || loading ? (
         <View className="pr-2">
           <View className="relative">
             <View
               testID={`${testID}.trailing-slot`}
-              className={trailingSlotVariants({ loading, placeholder: trailing === undefined })}
+              className={trailingSlotVariants({ loading, placeholder: trailing == null })}
               pointerEvents={loading ? 'none' : undefined}
               {...(loading ? HIDDEN_FROM_ASSISTIVE_TECHNOLOGY : null)}
             >
-              {trailing !== undefined ? (
+              {trailing != null ? (
                 <TrailingContent trailing={trailing} flags={flags} loading={loading} testID={testID} />
               ) : null}
             </View>
