@@ -14,6 +14,13 @@ export function installNativeModule<T extends object>(name: string, impl: T): T 
   return impl;
 }
 
+/** Takes the native module `name` out of React Native's module registry until the current test ends. */
+export function removeNativeModule(name: string): void {
+  const registry = NativeModules as Record<string, unknown>;
+  if (!installed.has(name)) installed.set(name, registry[name]);
+  delete registry[name];
+}
+
 /** Puts back what the current test replaced; run after every test by the shared setup. */
 export function removeInstalledNativeModules(): void {
   const registry = NativeModules as Record<string, unknown>;

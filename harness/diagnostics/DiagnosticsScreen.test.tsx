@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { currentBuildType, type BuildType } from '../../host/build-config';
-import { installNativeModule } from '../../test-support/nativeModule';
+import { installNativeModule, removeNativeModule } from '../../test-support/nativeModule';
 import { DiagnosticsPage, DiagnosticsScreen } from './DiagnosticsScreen';
 import { drawnTexts } from './testing';
 
@@ -78,6 +78,7 @@ test.each<[BuildType, number]>([
 test('a facade that is present but fails every call still shows as available', async () => {
   const refused = () => Promise.reject(new Error('refused'));
   installNativeModule('NativeUserModule', { getCurrentUser: refused });
+  removeNativeModule('NativeAppConfigurationModule');
   render(<DiagnosticsPage buildType="release" />);
   await settle();
   expect(screen.getByText('Error: refused')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { installNativeModule } from '../../test-support/nativeModule';
+import { installNativeModule, removeNativeModule } from '../../test-support/nativeModule';
 
 type BuildConfig = typeof import('./index') & typeof import('./testing');
 
@@ -31,7 +31,9 @@ function load(options: LoadOptions = {}) {
     if (typeof nativeBuildType === 'function') return nativeBuildType();
     return nativeBuildType;
   });
-  if (nativeBuildType !== 'missing') {
+  if (nativeBuildType === 'missing') {
+    removeNativeModule('NativeAppConfigurationModule');
+  } else {
     installNativeModule('NativeAppConfigurationModule', {
       getBuildType,
       getApiBaseUrl: () => null,

@@ -7,8 +7,10 @@ test('the entry registers the main root and one native root per packaged mini-ap
     keys.push(key);
     return key;
   });
-  // without the phone's modules the start fails and says so; the roots do not depend on it
+  // Without the phone's modules and the bundle's federation runtime the start cannot finish and says so;
+  // the roots do not depend on it.
   jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
 
   require('../../index');
 

@@ -1,4 +1,4 @@
-import { installNativeModule } from '../../test-support/nativeModule';
+import { installNativeModule, removeNativeModule } from '../../test-support/nativeModule';
 import {
   NativeAnalyticsModule,
   NativeAppConfigurationModule,
@@ -108,6 +108,7 @@ describe('overridable facades', () => {
   });
 
   it('stay objects without their native module, failing each call with an error naming the module', async () => {
+    removeNativeModule('NativeAppConfigurationModule');
     expect(NativeIdentityModule).toEqual(expect.any(Object));
     await expect(NativeIdentityModule.getAccessToken()).rejects.toMatchObject({
       name: 'NativeModuleUnavailableError',

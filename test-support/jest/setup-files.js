@@ -24,5 +24,6 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
 require('react-native-css-interop/dist/runtime/components');
 // react-native-keychain ships no jest mock: an in-memory stand-in for its native module, the JS kept real
 jest.mock('react-native-keychain/lib/commonjs/NativeKeychainManager', () => require('../keychainStandIn'));
+require('react-native').NativeModules.NativeAppConfigurationModule = require('../appConfigurationStandIn');
 // the compiled utility stylesheet, registered as the app's entry registers it
 require('../../design/styles/registerStyleSheet');
