@@ -1,7 +1,7 @@
 // The real App on a harness build, the way a developer uses it: from the home screen through the launcher
 // to a mini-app served by a loopback CDN, through the host's own start, loader and wrapper.
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { __setRegistrySource } from '../../host/mini-app-registry';
 import { createHostBootstrap } from '../../host/bootstrap';
 import { buildConstants } from '../../host/build-config';
@@ -62,7 +62,9 @@ async function openFromLauncher(label: string) {
   render(<App />);
   startHostOnce();
   fireEvent.press(screen.getByText('Mini App Launcher'));
-  fireEvent.press(await screen.findByText(label));
+  const entry = await screen.findByText(label);
+  // a status the loader answers at once lands within the press's own microtasks: let it land inside act
+  await act(async () => fireEvent.press(entry));
 }
 
 test('home → launcher → "mini-app-demo" is fetched, verified and shown by the real loader and wrapper', async () => {
@@ -85,8 +87,8 @@ test('a packaged name that the validated registry lacks opens and shows the load
   const view = await screen.findByTestId('MiniAppScreen.unavailable', {}, { timeout: 15000 });
   expect(view).toHaveTextContent(/account unavailable/);
   expect(view).toHaveTextContent("Mini-App 'account' is not registered", { exact: false });
-  // the failure shows the stack header
-  expect(headersHidden().at(-1)).toBe(false);
+  // the failure shows the stack header, in the render that the wrapper's error report causes
+  await waitFor(() => expect(headersHidden().at(-1)).toBe(false));
   expect(screen.queryByTestId('MiniAppScreen.debug-fab')).toBeNull();
   expect(road.cdn.requestCount('account')).toBe(0);
   screen.unmount();
