@@ -1,5 +1,6 @@
 import * as root from '.';
 import * as entry from '@orvo/kiv-rn-ui-lib';
+import * as baseButtonFamily from './components/base-button';
 import * as tooltipFamily from './components/tooltip';
 
 // The root's names as the families land; each later family adds its names here in its place.
@@ -67,10 +68,16 @@ test('the kit gives its own Switch, not the platform one of that name', () => {
   expect(root.Switch).not.toBe(PlatformSwitch);
 });
 
+test.each([
+  ['tooltip', tooltipFamily, ['BaseTooltip', 'SimpleTooltip', 'TooltipContent', 'TooltipTail']],
+  ['base-button', baseButtonFamily, ['BaseButton']],
+])("the %s family index gives its family's names and nothing else", (_family, family, names) => {
+  expect(Object.keys(family).sort()).toEqual([...names].sort());
+});
+
 test('the tooltip tail and content come from the tooltip family only', () => {
   expect(tooltipFamily.TooltipTail).toBeDefined();
   expect(tooltipFamily.TooltipContent).toBeDefined();
   expect(root).not.toHaveProperty('TooltipTail');
   expect(root).not.toHaveProperty('TooltipContent');
-  expect(root).not.toHaveProperty('computeTooltipLayout');
 });

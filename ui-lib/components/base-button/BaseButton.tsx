@@ -5,7 +5,14 @@ import React, { forwardRef, type ReactNode } from 'react';
 import type { View } from 'react-native';
 import { tv } from '../../theme/classNames';
 import { Button as PrimitiveButton, type ButtonProps as PrimitiveButtonProps } from '../../primitives/button';
-import { BUTTON_HIT_SLOP, type ButtonSize, type ButtonVariant, type HitSlop } from './buttonVocabulary';
+import type { ButtonSize, ButtonVariant, HitSlop } from './buttonVocabulary';
+
+/** Small and tiny buttons reach a touch height of 44 (36 + 4 + 4, 30 + 7 + 7). */
+const BUTTON_HIT_SLOP: Readonly<Record<ButtonSize, HitSlop | undefined>> = {
+  medium: undefined,
+  small: { top: 4, bottom: 4 },
+  tiny: { top: 7, bottom: 7 },
+};
 
 export const surfaceRecipe = tv({
   base: 'group flex-row items-center justify-center rounded-medium h-auto data-[disabled=true]:opacity-100 data-[focus-visible=true]:web:ring-0 data-[hover=true]:bg-transparent data-[hover=true]:border-transparent data-[active=true]:bg-transparent data-[active=true]:border-transparent',

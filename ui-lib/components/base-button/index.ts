@@ -1,2 +1,2 @@
 export { BaseButton, type BaseButtonProps } from './BaseButton';
-export { BUTTON_HIT_SLOP, type ButtonSize, type ButtonVariant, type HitSlop } from './buttonVocabulary';
+export type { ButtonSize, ButtonVariant, HitSlop } from './buttonVocabulary';

@@ -13,8 +13,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { tv } from '../../theme/classNames';
+import { tooltipCardShadow } from '../../theme/tooltipCardShadow';
 import { useReduceMotion } from '../../theme/useReduceMotion';
-import { tooltipCardShadow } from './cardShadow';
 import { TooltipTail } from './TooltipTail';
 import {
   CARD_WIDTH,

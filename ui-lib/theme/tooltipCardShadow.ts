@@ -1,6 +1,6 @@
 import { Platform, type ViewStyle } from 'react-native';
 
-/** The floating card's shadow; read at render, not at load, so the platform can differ between renders under test. */
+/** The shadow of the kit's floating cards (the tooltip's and the chart popover's); read at render, not at load, so the platform can differ between renders under test. */
 export function tooltipCardShadow(): ViewStyle {
   return Platform.OS === 'ios'
     ? {
