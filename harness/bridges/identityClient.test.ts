@@ -50,19 +50,24 @@ test('identityClient starts in "production", unhydrated', () => {
 });
 
 describe('signing out', () => {
+  const saved = savedSettings({
+    environmentId: 'production',
+    appVersion: '1.2.3',
+    selectedOrganisation: { id: 'o-1', name: 'Acme' },
+  });
+
+  function install(secure = createMemoryStorageEngine({ [IDENTITY_DATA_KEY]: JSON.stringify(savedSignIn()) })) {
+    const settingsEngine = createMemoryStorageEngine({ [SETTINGS_KEY]: saved });
+    setPersistedStorageEngine(settingsEngine);
+    setIdentityStorageEngine(secure);
+    return { settingsEngine, secure };
+  }
+
   test.each([
     ['the settings have been read', true],
     ['the settings have not been read yet', false],
-  ])('also clears the chosen organisation when %s, keeping the other settings', async (_case, readFirst) => {
-    const settingsEngine = createMemoryStorageEngine({
-      [SETTINGS_KEY]: savedSettings({
-        environmentId: 'production',
-        selectedOrganisation: { id: 'o-1', name: 'Acme' },
-      }),
-    });
-    const secure = createMemoryStorageEngine({ [IDENTITY_DATA_KEY]: JSON.stringify(savedSignIn()) });
-    setPersistedStorageEngine(settingsEngine);
-    setIdentityStorageEngine(secure);
+  ])('changes no harness setting when %s', async (_case, readFirst) => {
+    const { settingsEngine, secure } = install();
     await identityClient.hydrate();
     if (readFirst) await getHarnessSettingsStore().persist.rehydrate();
 
@@ -70,26 +75,27 @@ describe('signing out', () => {
 
     expect(identityClient.getCurrentUser()).toBeNull();
     expect(secure.entries.has(IDENTITY_DATA_KEY)).toBe(false);
-    const settings = getHarnessSettingsStore();
-    expect(settings.actions.getSnapshot()).toMatchObject({
+    await getHarnessSettingsStore().persist.rehydrate();
+    expect(getHarnessSettingsStore().actions.getSnapshot()).toEqual({
       environmentId: 'production',
-      selectedOrganisation: null,
+      appVersion: '1.2.3',
+      buildNumber: null,
+      selectedOrganisation: { id: 'o-1', name: 'Acme' },
     });
-    await Promise.resolve();
-    expect(JSON.parse(settingsEngine.entries.get(SETTINGS_KEY)!).state.selectedOrganisation).toBeNull();
+    expect(settingsEngine.entries.get(SETTINGS_KEY)).toBe(saved);
   });
 
-  test('a failed removal of the sign-in still clears the organisation, and the failure reaches the caller', async () => {
-    const settingsEngine = createMemoryStorageEngine({
-      [SETTINGS_KEY]: savedSettings({ selectedOrganisation: { id: 'o-1', name: 'Acme' } }),
-    });
+  test('a failed removal of the sign-in reaches the caller and leaves the organisation chosen', async () => {
     const secure = createMemoryStorageEngine({ [IDENTITY_DATA_KEY]: JSON.stringify(savedSignIn()) });
     secure.removeItem = () => Promise.reject(new Error('keychain locked'));
-    setPersistedStorageEngine(settingsEngine);
-    setIdentityStorageEngine(secure);
+    install(secure);
     await identityClient.hydrate();
+    await getHarnessSettingsStore().persist.rehydrate();
 
     await expect(identityClient.logout()).rejects.toThrow('keychain locked');
-    expect(getHarnessSettingsStore().actions.getSnapshot().selectedOrganisation).toBeNull();
+    expect(getHarnessSettingsStore().actions.getSnapshot().selectedOrganisation).toEqual({
+      id: 'o-1',
+      name: 'Acme',
+    });
   });
 });

@@ -120,7 +120,7 @@ test('a failed sign-out keeps the user, is shown and logged', async () => {
   expect(warn).toHaveBeenCalledWith('[identity] Signing out failed', expect.any(Error));
 });
 
-test('"Logout" also forgets the chosen organisation, so the next user does not inherit it', async () => {
+test('"Logout" signs out and changes no harness setting', async () => {
   __resetPersistedStorageEngineForTests();
   __resetHarnessSettingsStoreForTests();
   __resetIdentityClientForTests();
@@ -129,8 +129,10 @@ test('"Logout" also forgets the chosen organisation, so the next user does not i
   setIdentityStorageEngine(createMemoryStorageEngine());
   jest.spyOn(identityClient as unknown as { revoke(): Promise<void> }, 'revoke').mockResolvedValue();
   const settings = await getHydratedHarnessSettingsStore();
+  settings.actions.setEnvironmentId('production');
   settings.actions.setSelectedOrganisation({ id: 'org-1', name: 'Acme' });
   settings.actions.setAppVersion('1.2');
+  const before = settings.actions.getSnapshot();
   identityClient.hydrated = true;
   identityClient.cachedData = ADA;
   renderInStack(IdentityScreen);
@@ -141,5 +143,5 @@ test('"Logout" also forgets the chosen organisation, so the next user does not i
 
   expect(screen.getByTestId('identity.status-text')).toHaveTextContent('🔴 Not logged in');
   expect(identityClient.getCurrentUser()).toBeNull();
-  expect(settings.actions.getSnapshot()).toMatchObject({ selectedOrganisation: null, appVersion: '1.2' });
+  expect(settings.actions.getSnapshot()).toEqual(before);
 });

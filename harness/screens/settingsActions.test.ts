@@ -1,10 +1,14 @@
-import { __resetIdentityStorageEngineForTests, setIdentityStorageEngine } from '@orvo/kiv-rn-identity';
+import {
+  IDENTITY_DATA_KEY,
+  __resetIdentityStorageEngineForTests,
+  setIdentityStorageEngine,
+} from '@orvo/kiv-rn-identity';
 import { setPersistedStorageEngine } from '@orvo/kiv-rn-store';
 import { __resetPersistedStorageEngineForTests } from '../../libs/store/testing';
 import { createMemoryStorageEngine } from '../../test-support/memoryStorageEngine';
 import { getHarnessSettingsStore, identityClient, IDENTITY_ENVIRONMENTS } from '../bridges';
 import { __resetHarnessSettingsStoreForTests, __resetIdentityClientForTests } from '../bridges/testing';
-import { savedSignIn } from '../../test-support/harnessFixtures';
+import { HARNESS_SETTINGS_KEY, savedHarnessSettings, savedSignIn } from '../../test-support/harnessFixtures';
 import { ENVIRONMENT_OPTIONS, handleEnvironmentChange, handleResetHarnessStorage } from './settingsActions';
 
 const ORG = { id: 'org-1', name: 'Acme', shortCode: 'AC' };
@@ -91,15 +95,29 @@ test('a reset waits for the sign-out, then forgets all four settings', async () 
   });
 });
 
-test('a failed sign-out leaves the settings untouched and reaches the caller', async () => {
+test('a sign-out the keychain refuses fails the reset and leaves every setting and its saved record', async () => {
+  __resetPersistedStorageEngineForTests();
+  __resetHarnessSettingsStoreForTests();
+  const saved = savedHarnessSettings({
+    environmentId: 'integration',
+    appVersion: '1.2.3',
+    selectedOrganisation: ORG,
+  });
+  const settingsEngine = createMemoryStorageEngine({ [HARNESS_SETTINGS_KEY]: saved });
+  setPersistedStorageEngine(settingsEngine);
+  const secure = createMemoryStorageEngine({ [IDENTITY_DATA_KEY]: JSON.stringify(savedSignIn()) });
+  secure.removeItem = () => Promise.reject(new Error('keychain locked'));
+  setIdentityStorageEngine(secure);
+  await identityClient.hydrate();
   const settings = getHarnessSettingsStore();
-  settings.actions.setAppVersion('1.2.3');
-  jest.spyOn(identityClient, 'logout').mockRejectedValue(new Error('revocation store broken'));
-  const reset = jest.spyOn(settings.actions, 'reset');
+  await settings.persist.rehydrate();
+  const before = settings.actions.getSnapshot();
 
   await expect(handleResetHarnessStorage({ settings, client: identityClient })).rejects.toThrow(
-    'revocation store broken',
+    'keychain locked',
   );
-  expect(reset).not.toHaveBeenCalled();
-  expect(settings.actions.getSnapshot().appVersion).toBe('1.2.3');
+
+  expect(settings.actions.getSnapshot()).toEqual(before);
+  expect(before.selectedOrganisation).toEqual(ORG);
+  expect(settingsEngine.entries.get(HARNESS_SETTINGS_KEY)).toBe(saved);
 });
