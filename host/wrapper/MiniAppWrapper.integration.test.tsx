@@ -2,10 +2,10 @@
 // the real loader behind the process-wide slot, and a real stack whose screen loses and regains focus.
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { __resetLoader, initLoader } from '../loader';
+import { __resetLoader, initLoader, type MiniAppLoader } from '../loader';
 import { createPointerCache, createPointerFetcher, createPointerStore } from '../pointer';
 import { __resetSinks, registerSink, type TelemetryEvent } from '../telemetry';
 import { createMemoryStorageEngine } from '../../test-support/memoryStorageEngine';
@@ -76,6 +76,24 @@ function Elsewhere() {
   );
 }
 
+/** Every load the wrapper asks of `loader`, in order, so a test can wait for the one a focus starts. */
+function recordLoads(loader: MiniAppLoader): Promise<unknown>[] {
+  const loads: Promise<unknown>[] = [];
+  const load = loader.loadComponent.bind(loader);
+  jest.spyOn(loader, 'loadComponent').mockImplementation(name => {
+    const loading = load(name);
+    loads.push(loading.catch(() => undefined));
+    return loading;
+  });
+  return loads;
+}
+
+/** Waits for the `count`th load to be asked for and to end, and for what it renders. */
+async function settleLoad(loads: Promise<unknown>[], count: number): Promise<void> {
+  await waitFor(() => expect(loads).toHaveLength(count));
+  await act(() => loads[count - 1]);
+}
+
 async function leaveAndReturn(): Promise<void> {
   await act(() => new Promise(resolve => setTimeout(resolve, POINTER_TTL_MS * 2)));
   fireEvent.press(screen.getByTestId('leave'));
@@ -93,7 +111,9 @@ test('a published mini-app is shown, replaced by its newer snapshot at a focus, 
     ttlMs: POINTER_TTL_MS,
   });
   const cache = createPointerCache({ storage: createMemoryStorageEngine(), hostVersion: HOST_VERSION });
-  initLoader({ config: [ENTRY], store: createPointerStore({ fetcher, cache, devPointerSource: 'remote' }) });
+  const asked = recordLoads(
+    initLoader({ config: [ENTRY], store: createPointerStore({ fetcher, cache, devPointerSource: 'remote' }) }),
+  );
 
   render(
     <NavigationContainer>
@@ -105,6 +125,8 @@ test('a published mini-app is shown, replaced by its newer snapshot at a focus, 
   );
 
   expect(await screen.findByText('Hello from mini-app-demo 1.0.0', {}, { timeout: 10000 })).toBeTruthy();
+  // the check the first focus starts once the mini-app shows must still meet the first snapshot
+  await settleLoad(asked, 2);
 
   cdn.serve(NAME, { document: examplePointer(server, demo, v2) });
   await leaveAndReturn();

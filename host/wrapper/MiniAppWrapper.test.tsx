@@ -86,11 +86,14 @@ describe('waiting for the loader', () => {
     expect(screen.getByTestId('MiniAppWrapper.loading')).toBeTruthy();
   });
 
-  test('an injected loader is asked at once, with no global loader and no wait', () => {
+  test('an injected loader is asked at once, with no global loader and no wait', async () => {
     jest.useFakeTimers();
     const loader = testLoader(loaded(miniApp('hello'), v1));
     show({ loader });
     expect(loader.getStatus.mock.calls).toEqual([[NAME]]);
+    // the answer lands with no timer run
+    await act(async () => {});
+    expect(screen.getByText('hello')).toBeTruthy();
   });
 });
 
