@@ -2,10 +2,12 @@ import { decodeForm, encodeForm } from './formEncoding';
 import { readRedirect } from './redirect';
 
 // React Native's own URL classes, as the phone has them; these internal modules carry no type declarations.
+// eslint-disable-next-line @react-native/no-deep-imports -- the phone's URL class is reachable only here
 const { URL: ReactNativeURL } = require('react-native/Libraries/Blob/URL') as {
   URL: new (url: string) => { search: string };
 };
 const { URLSearchParams: ReactNativeURLSearchParams } =
+  // eslint-disable-next-line @react-native/no-deep-imports -- the phone's URLSearchParams is reachable only here
   require('react-native/Libraries/Blob/URLSearchParams') as {
     URLSearchParams: new (query: string) => { get(name: string): string | null };
   };
