@@ -88,8 +88,8 @@ test('scrubbing an uncontrolled chart against re-rendering a controlled one', as
     baseline.push(await timeControlled());
   }
   const ratio = median(ours) / median(baseline);
-  console.log(
-    `column-chart scrub: ours ${median(ours).toFixed(1)} ms, baseline ${median(baseline).toFixed(1)} ms, ratio ${ratio.toFixed(2)}`,
+  process.stdout.write(
+    `column-chart scrub: ours ${median(ours).toFixed(1)} ms, baseline ${median(baseline).toFixed(1)} ms, ratio ${ratio.toFixed(2)}\n`,
   );
   expect(ratio).toBeLessThanOrEqual(1.5);
 });
