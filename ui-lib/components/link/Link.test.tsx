@@ -32,17 +32,16 @@ describe('Link', () => {
   });
 
   test.each([[undefined], [false], ['   ']])('with content %j it shows nothing and cannot be pressed', children => {
-    const onPress = jest.fn();
     render(
-      <Link testID="l" onPress={onPress} accessibilityLabel="Terms" className="mt-2">
+      <Link testID="l" onPress={jest.fn()} onPressIn={jest.fn()} onPressOut={jest.fn()} accessibilityLabel="Terms" accessibilityHint="Opens the terms" className="mt-2">
         {children as string}
       </Link>,
     );
-    const drawn = screen.getByTestId('l');
-    expect(drawn.props).toEqual(
-      expect.not.objectContaining({ onPress: expect.anything(), accessibilityRole: 'link', accessibilityLabel: 'Terms' }),
-    );
-    expect(drawn.props.children).toBeUndefined();
+    const drawn = screen.UNSAFE_getByType(PrimitiveText).props;
+    for (const name of ['onPress', 'onPressIn', 'onPressOut', 'accessibilityLabel', 'accessibilityHint', 'accessibilityRole', 'children']) {
+      expect(drawn).not.toHaveProperty(name);
+    }
+    expect(drawn.testID).toBe('l');
     expect(classesOf()).toBe('font-secondary font-medium text-15 leading-130 tracking-standard text-action-default mt-2');
   });
 
