@@ -2,6 +2,7 @@ import React from 'react';
 import { Dimensions, Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { UIProvider } from '../../theme';
+import { Heading } from '../heading';
 import { Icon } from '../icon';
 import { Header } from '.';
 import { clampFontSize } from './useClampedFontSize';
@@ -120,6 +121,29 @@ describe('header titles', () => {
   test('the clamp keeps any text size, even a nonsense one, between the bounds', () => {
     const clamp = { minMultiplier: 1, maxMultiplier: 21 / 17 };
     expect([0, -1, Number.NaN, Number.POSITIVE_INFINITY].map(scale => clampFontSize(17, scale, clamp))).toEqual([17, 17, 17, 17]);
+  });
+
+  // Beside a close cross the title is the one-line text on every platform, Android's heading included.
+  test.each(['ios', 'android'] as const)('on %s a "close" title is one line of clamped header text, not a heading', os => {
+    onOS(os);
+    withFontScale(3);
+    inKit(
+      <Header.Title testID="closing" leadingIcon="close" className="text-inverse" numberOfLines={3}>
+        A long modal title
+      </Header.Title>,
+    );
+    const title = screen.getByTestId('closing');
+    expect(title.props).toEqual(
+      expect.objectContaining({
+        accessibilityRole: 'header',
+        numberOfLines: 1,
+        ellipsizeMode: 'tail',
+        allowFontScaling: false,
+      }),
+    );
+    // The title recipe at the clamped size, with the caller's colour over its own.
+    expect(title).toHaveStyle({ fontSize: 21, fontWeight: '600', lineHeight: 24.65, color: '#ffffff' });
+    expect(screen.UNSAFE_queryByType(Heading)).toBeNull();
   });
 
   test("the title's own settings win over the caller's; on Android the caller's props win over the heading's", () => {
