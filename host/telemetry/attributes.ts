@@ -1,9 +1,9 @@
 export const MAX_ATTRIBUTE_LENGTH = 256;
 export const MAX_STACK_LENGTH = 2000;
 
-// Masking looks this far past an attribute's limit, so a secret that straddles the limit is masked whole
-// before the final cut, and no pattern scans more than the limit plus this margin.
-const MASKING_MARGIN = 512;
+// The patterns scan this far past an attribute's limit: the longest e-mail match, so that a secret that
+// begins inside the limit is seen whole.
+const MASKING_MARGIN = 576;
 
 const STACK_ATTRIBUTES: ReadonlySet<string> = new Set(['stack', 'componentStack']);
 const REDACTED_ATTRIBUTES: ReadonlySet<string> = new Set(['errorMessage', 'stack', 'componentStack']);
@@ -25,27 +25,54 @@ export const REDACTION_RULES: readonly RedactionRule[] = Object.freeze([
 // A signed token (three base64url parts, the header starting "eyJ") in any text attribute. It runs before
 // the rules above, which could otherwise replace a piece of it and leave the rest unmatched.
 const JWT_PATTERN = /\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+/g;
-// A token that runs past the masking window has lost its tail; what remains of it is masked too.
-const JWT_CUT_BY_WINDOW = /\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]*(?:\.[A-Za-z0-9_-]*)?$/;
+// A token that runs past the scanned window has lost its tail; what remains of it is masked too.
+const JWT_CUT_BY_WINDOW = /\beyJ[A-Za-z0-9_-]*(?:\.[A-Za-z0-9_-]*){0,2}$/;
 const TOKEN_REPLACEMENT = '<token>';
 
-function cut(text: string, length: number): string {
-  if (text.length <= length) return text;
-  const end = text.charCodeAt(length - 1);
-  // Never keep the first half of a surrogate pair alone.
-  const keep = end >= 0xd800 && end <= 0xdbff ? length - 1 : length;
-  return text.slice(0, keep);
+/** A text being masked, and where in it the delivered part ends. */
+interface Masking {
+  readonly text: string;
+  readonly end: number;
 }
 
+/**
+ * Replaces every match. A match that begins before `end` and runs past it is delivered whole, and the
+ * delivered part then ends with it; `end` otherwise moves with the text before it.
+ */
+function replaceTracked({ text, end }: Masking, pattern: RegExp, replacement: string): Masking {
+  let shift = 0;
+  let straddledEnd: number | undefined;
+  const replaced = text.replace(pattern, (match: string, ...rest: unknown[]) => {
+    const offset = rest[rest.length - 2] as number;
+    if (straddledEnd === undefined && offset < end) {
+      if (offset + match.length > end) straddledEnd = offset + shift + replacement.length;
+      else shift += replacement.length - match.length;
+    }
+    return replacement;
+  });
+  return { text: replaced, end: straddledEnd ?? end + shift };
+}
+
+/** Where a cut at `limit` ends: never after the first half of a surrogate pair. */
+function cutEnd(text: string, limit: number): number {
+  if (text.length <= limit) return text.length;
+  const last = text.charCodeAt(limit - 1);
+  return last >= 0xd800 && last <= 0xdbff ? limit - 1 : limit;
+}
+
+/**
+ * The first `limit` characters with every secret that begins inside them masked whole, even one that runs
+ * past the limit; nothing that lies wholly beyond the limit is delivered.
+ */
 function maskText(name: string, text: string): string {
   const limit = STACK_ATTRIBUTES.has(name) ? MAX_STACK_LENGTH : MAX_ATTRIBUTE_LENGTH;
-  const window = cut(text, limit + MASKING_MARGIN);
-  let masked = window.replace(JWT_PATTERN, TOKEN_REPLACEMENT);
-  if (window.length < text.length) masked = masked.replace(JWT_CUT_BY_WINDOW, TOKEN_REPLACEMENT);
+  const scanned = text.slice(0, limit + MASKING_MARGIN);
+  let masking = replaceTracked({ text: scanned, end: cutEnd(text, limit) }, JWT_PATTERN, TOKEN_REPLACEMENT);
+  if (scanned.length < text.length) masking = replaceTracked(masking, JWT_CUT_BY_WINDOW, TOKEN_REPLACEMENT);
   if (REDACTED_ATTRIBUTES.has(name)) {
-    for (const rule of REDACTION_RULES) masked = masked.replace(rule.pattern, rule.replacement);
+    for (const rule of REDACTION_RULES) masking = replaceTracked(masking, rule.pattern, rule.replacement);
   }
-  return cut(masked, limit);
+  return masking.text.slice(0, masking.end);
 }
 
 function cleanValue(name: string, value: unknown): { keep: boolean; value?: unknown } {

@@ -81,13 +81,16 @@ describe('cleaning', () => {
     expect(attributes.note).toBe('mail me at person@example.com');
   });
 
-  test('a long stack is cut to 2000 characters and masked', () => {
-    const line = 'at fetch (https://cdn.example.test/app.js:1:2)\n';
-    const stack = line.repeat(70);
-    const cleaned = attributesOf('mfe.global_error', { stack }).stack as string;
-    expect(cleaned.length).toBeLessThanOrEqual(MAX_STACK_LENGTH);
-    expect(cleaned).not.toContain('https://');
-    expect(cleaned.startsWith('at fetch (<url>)\nat fetch (<url>)\n')).toBe(true);
+  test.each([
+    ['without secrets', 'at x\n'.repeat(600), 'at x\n'.repeat(400)],
+    [
+      'whose addresses shrink it',
+      'at fetch (https://cdn.example.test/app.js:1:2)\n'.repeat(70),
+      // The cut falls inside the 43rd address, which is masked whole.
+      'at fetch (<url>)\n'.repeat(42) + 'at fetch (<url>',
+    ],
+  ])('a long stack %s is cut at 2000 characters, then masked', (_label, stack, expected) => {
+    expect(attributesOf('mfe.global_error', { stack }).stack).toBe(expected);
   });
 
   test('a cut never leaves half of a surrogate pair', () => {
@@ -129,20 +132,63 @@ describe('masking', () => {
   });
 
   test.each([
-    ['an e-mail address', 'person.name@example.com'],
-    ['a labelled secret', 'Bearer abcdefgh12345678abcdefgh'],
-    ['an address', 'https://internal.example.test/path'],
-  ])('%s across the limit is masked before the cut, never delivered half-masked', (_label, secret) => {
-    const errorMessage = 'x'.repeat(MAX_ATTRIBUTE_LENGTH - 7) + ' ' + secret + ' tail';
-    const cleaned = attributesOf('mfe.error_boundary', { errorMessage }).errorMessage as string;
-    expect(cleaned.length).toBe(MAX_ATTRIBUTE_LENGTH);
-    expect(cleaned.slice(MAX_ATTRIBUTE_LENGTH - 6)).toMatch(/^<(email|token|url)/);
+    ['an e-mail address', 'errorMessage', 'person.name@example.com', '<email>'],
+    ['a labelled secret', 'errorMessage', 'Bearer abcdefgh12345678abcdefgh', '<token>'],
+    ['a key-like value', 'errorMessage', 'sk_live_abcdefgh12345678', '<token>'],
+    ['an address', 'errorMessage', 'https://internal.example.test/path', '<url>'],
+    ['a signed token', 'note', jwt, '<token>'],
+  ])('%s that begins inside the limit and runs past it is masked whole', (_label, name, secret, mask) => {
+    const head = 'x'.repeat(MAX_ATTRIBUTE_LENGTH - 7) + ' ';
+    expect(attributesOf('mfe.error_boundary', { [name]: `${head}${secret} tail` })[name]).toBe(head + mask);
   });
 
   test('a token longer than the masking window leaves nothing of itself behind', () => {
     const longJwt = `eyJhbGciOiJIUzI1NiJ9.${'A'.repeat(3000)}.${'B'.repeat(40)}`;
     const cleaned = attributesOf('mfe.bundle_fetch', { note: `token: ${longJwt}` }).note as string;
     expect(cleaned).toBe('token: <token>');
+  });
+});
+
+describe('masking at the limit', () => {
+  // 615 characters, masked to "<url>": far more shrinkage than the text beyond the limit is long.
+  const longAddress = 'https://cdn.example.test/' + 'a'.repeat(590);
+  const filler = (length: number) => ' ' + 'x'.repeat(length - 1);
+  // The longest text the e-mail rule matches: 64 + 1 + 255 + 1 + 255 characters.
+  const longestEmail = `${'a'.repeat(64)}@${'b'.repeat(255)}.${'c'.repeat(255)}`;
+
+  test.each<[string, string, string, string]>([
+    [
+      'an e-mail address beyond the limit, after an address that runs past it',
+      'errorMessage',
+      `${longAddress}${filler(758 - 615)}john.smith@example.com tail`,
+      '<url>',
+    ],
+    [
+      'a labelled secret beyond the limit, after an address that runs past it',
+      'errorMessage',
+      `${longAddress}${filler(756 - 615)}Bearer abcdefghijklmnop tail`,
+      '<url>',
+    ],
+    [
+      'secrets beyond the limit, after an address that shrinks the text inside it',
+      'stack',
+      `at (${longAddress})\n${'x'.repeat(MAX_STACK_LENGTH - 621)} john.smith@example.com Bearer abcdefghij`,
+      `at (<url>)\n${'x'.repeat(MAX_STACK_LENGTH - 621)}`,
+    ],
+    [
+      'plain text beyond the limit, after an address inside it',
+      'errorMessage',
+      `see https://a.test/${'p'.repeat(100)}${filler(300)}`,
+      `see <url>${filler(MAX_ATTRIBUTE_LENGTH - 'see https://a.test/'.length - 100)}`,
+    ],
+    [
+      'the longest e-mail address, beginning at the last character inside the limit',
+      'errorMessage',
+      `${'x'.repeat(MAX_ATTRIBUTE_LENGTH - 2)} ${longestEmail} tail`,
+      `${'x'.repeat(MAX_ATTRIBUTE_LENGTH - 2)} <email>`,
+    ],
+  ])('%s', (_label, name, text, expected) => {
+    expect(attributesOf('mfe.global_error', { [name]: text })[name]).toBe(expected);
   });
 });
 
