@@ -37,13 +37,17 @@ describe('Alert: the prop contract', () => {
     ['three actions', { actions: [...twoActions(), { label: 'More', onPress: jest.fn() }] }, /received 3\. /],
     ['an empty list', { actions: [] }, /received 0\. /],
     ['no list at all', { actions: undefined }, /received 0\. /],
-    ['an empty title and three actions', { title: '', actions: [] }, /`title` is required/],
+    [
+      'an empty title and three actions',
+      { title: '', actions: [...twoActions(), { label: 'More', onPress: jest.fn() }] },
+      /^\[ui-lib\] Alert: `title` is required — [^\n]* \(spec Rule 1\)\. Nothing was presented\.$/,
+    ],
   ])('%s is logged once when opened, and nothing is shown', (_case, props, message) => {
     const view = render(<Screen {...props} />);
     expect(card()).toBeNull();
     expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
-    expect(consoleError).toHaveBeenCalledTimes(1);
-    expect(consoleError.mock.calls[0][0]).toMatch(message);
+    // The one message and nothing else: an alert that breaks both rules reports the first only.
+    expect(consoleError.mock.calls).toEqual([[expect.stringMatching(message)]]);
     view.rerender(<Screen {...props} />);
     expect(consoleError).toHaveBeenCalledTimes(1);
   });
