@@ -11,7 +11,7 @@ import {
   parsePointer,
   type PointerStore,
 } from '../pointer';
-import { __resetSinks, registerSink, type TelemetryEvent } from '../telemetry';
+import { __resetSinks, createTelemetryObservers, registerSink, type TelemetryEvent } from '../telemetry';
 import { createMemoryStorageEngine } from '../../test-support/memoryStorageEngine';
 import type { PointerCdn } from '../../test-support/pointerCdn';
 import {
@@ -199,6 +199,33 @@ test('a container that fails to load falls back to the last-known-good snapshot 
       lkgRetry: false,
     }),
     expect.objectContaining({ snapshotId: v1.snapshotId, outcome: 'success', lkgRetry: true }),
+  ]);
+});
+
+test('a finished load that meets a failed fetch asks the store again, and both answers fall back', async () => {
+  // v1 worked at an earlier launch; the write of v2 as the last-known-good pointer never reaches the disk
+  const storage = createMemoryStorageEngine();
+  const cache = createPointerCache({ storage, hostVersion: HOST_VERSION });
+  const earlier = parsePointer(examplePointer(server, demo, v1));
+  if (!earlier.success) throw earlier.error;
+  await cache.set(NAME, earlier.data);
+  storage.setItem = () => new Promise(() => undefined);
+  cdn.serve(NAME, { document: examplePointer(server, demo, v2) }, { raw: 'unavailable', status: 503 });
+  const fetcher = createPointerFetcher({ env: 'prod', hostVersion: HOST_VERSION, devPointerSource: 'remote' });
+  const { onStoreResult } = createTelemetryObservers();
+  const store = createPointerStore({ fetcher, cache, devPointerSource: 'remote', onStoreResult });
+  const loader = initLoader({ config: [ENTRY], store });
+  await loader.loadComponent(NAME);
+  // the fetcher's memory of v2 runs out
+  fetcher.invalidate(NAME);
+
+  const loaded = await loader.loadComponent(NAME);
+
+  expect(loaded).toMatchObject({ fromCache: false, pointer: { snapshot: { snapshotId: v1.snapshotId } } });
+  expect(cdn.requestCount(NAME)).toBe(3);
+  expect(events.filter(event => event.event === 'mfe.lkg_hit').map(event => event.attributes)).toEqual([
+    expect.objectContaining({ trigger: 'pointer_fallback', snapshotId: v1.snapshotId }),
+    expect.objectContaining({ trigger: 'pointer_fallback', snapshotId: v1.snapshotId }),
   ]);
 });
 
