@@ -211,7 +211,11 @@ test('a finished load that meets a failed fetch asks the store again, and both a
   await cache.set(NAME, earlier.data);
   storage.setItem = () => new Promise(() => undefined);
   cdn.serve(NAME, { document: examplePointer(server, demo, v2) }, { raw: 'unavailable', status: 503 });
-  const fetcher = createPointerFetcher({ env: 'prod', hostVersion: HOST_VERSION, devPointerSource: 'remote' });
+  const fetcher = createPointerFetcher({
+    env: 'prod',
+    hostVersion: HOST_VERSION,
+    devPointerSource: 'remote',
+  });
   const { onStoreResult } = createTelemetryObservers();
   const store = createPointerStore({ fetcher, cache, devPointerSource: 'remote', onStoreResult });
   const loader = initLoader({ config: [ENTRY], store });
