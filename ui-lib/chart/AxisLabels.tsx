@@ -8,7 +8,7 @@ import { columnChartSlots } from './columnChartStyle';
 import { AXIS_LABEL_LINE_HEIGHT, X_LABEL_GAP, X_LABEL_HALF_WIDTH } from './constants';
 import type { ColumnChartDatum, ColumnChartSeries } from './columnChartTypes';
 import type { ChartGeometry } from './geometry';
-import { formatCompactNumber } from './numberFormat';
+import { formatYAxisLabels } from './numberFormat';
 import type { BarLayout } from './scales';
 import type { YAxisTick } from './useChartGeometry';
 
@@ -18,6 +18,7 @@ export type YAxisRailProps = {
 };
 
 export function YAxisRail({ ticks, railWidth }: YAxisRailProps) {
+  const labels = formatYAxisLabels(ticks.map(tick => tick.value));
   return (
     <View testID="column-chart.y-axis-rail" pointerEvents="none" style={[styles.rail, { width: railWidth }]}>
       {ticks.map((tick, i) => (
@@ -34,7 +35,7 @@ export function YAxisRail({ ticks, railWidth }: YAxisRailProps) {
             allowFontScaling={false}
             className={columnChartSlots.yLabel()}
           >
-            {formatCompactNumber(tick.value)}
+            {labels[i]}
           </Text>
         </View>
       ))}

@@ -109,6 +109,30 @@ describe('ColumnChart plot', () => {
     expect(byId('column-chart.category.Jan').props.style).toMatchObject({ width: 268 / 6 });
   });
 
+  // Ticks 0, 2k, 4k keep the axis 32 wide, so a 360 chart has a 328 plot.
+  test.each([
+    ['31 days of one series: bars held at 4 px', 31, 1, 4],
+    ['30 categories of two series: 3.47 px bars, 2 px between groups', 30, 2, 328 / 60 - 2],
+  ])('a crowded plot draws every bar: %s', async (_name, categories, seriesCount, barWidth) => {
+    const data = Array.from({ length: categories }, (_, i) => ({
+      label: String(i + 1),
+      values: { in: 1000 + i * 50, out: 3400 - i * 50 },
+    }));
+    await renderChart(chart({ data, series: TWO_SERIES.slice(0, seriesCount) }), 360);
+    const bars = TWO_SERIES.slice(0, seriesCount)
+      .flatMap((_, i) => barEdges(byId(`column-chart.bars.${i}`).props.path))
+      .sort((a, b) => a.left - b.left);
+    expect(bars).toHaveLength(categories * seriesCount);
+    bars.forEach(bar => expect(bar.right - bar.left).toBeCloseTo(barWidth, 2));
+    const gaps = bars.slice(1).map((bar, i) => bar.left - bars[i].right);
+    if (seriesCount === 1) {
+      gaps.forEach(gap => expect(gap).toBeGreaterThanOrEqual(2));
+    } else {
+      // Inside a group and between groups alike.
+      gaps.forEach(gap => expect(gap).toBeCloseTo(2, 2));
+    }
+  });
+
   test('negative data only: dashed lines at 0 on the top bound and at −R/2, the solid frame line at the bottom', async () => {
     await renderChart(chart({ data: [{ label: 'Jan', values: { in: -1200, out: -3400 } }] }));
     expect(allIds(/^column-chart\.grid-line\.\d$/)).toEqual([
@@ -167,6 +191,19 @@ describe('ColumnChart plot', () => {
       numberOfLines: 1,
       allowFontScaling: false,
     });
+  });
+
+  // The rail is the axis width (the widest label as shown, + 8) less 8.
+  test.each([
+    ['rates up to 0.02', [0.004, 0.02], ['0.03', '0.015', '0'], 38],
+    ['rates down to −0.003', [-0.001, -0.003], ['0', '-0.002', '-0.004'], 44],
+  ])('small values: the y labels carry the decimals their ticks need (%s)', async (_name, values, labels, rail) => {
+    const data = values.map((value, i) => ({ label: MONTHS[i], values: { in: value } }));
+    await renderChart(chart({ data, series: [TWO_SERIES[0]] }));
+    const shown = ['0', '1', '2'].map(i => byId(`column-chart.y-axis-label.${i}`).props.children);
+    expect(shown).toEqual(labels);
+    expect(shown).not.toContain('-0');
+    expect(byId('column-chart.y-axis-rail')).toHaveStyle({ width: rail });
   });
 
   test('series mode labels each bar of the one category and starts the plot at the rail', async () => {

@@ -15,6 +15,11 @@ export const BAR_STROKE_WIDTH = 0.5;
 export const BETWEEN_GROUP_PADDING = 0.25;
 /** Least distance of the tooltip caret's centre from either edge of the tooltip. */
 export const CARET_EDGE_CLAMP = 18;
+/**
+ * Bar width held on a crowded plot: the gap between groups gives way first (down to the gap inside a
+ * group), and only then do the bars narrow.
+ */
+export const CROWDED_BAR_WIDTH = 4;
 export const DEFAULT_CHART_HEIGHT = 160;
 /** Colour tokens of series that bring none, taken by series index modulo 4. */
 export const DEFAULT_TONAL_CYCLE: readonly DatavizColorToken[] = Object.freeze([

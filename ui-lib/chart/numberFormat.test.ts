@@ -1,4 +1,4 @@
-import { formatChartValue, formatCompactNumber } from './numberFormat';
+import { formatChartValue, formatCompactNumber, formatYAxisLabels } from './numberFormat';
 
 describe('formatCompactNumber', () => {
   test.each([
@@ -33,6 +33,21 @@ describe('formatCompactNumber', () => {
 
 test("a scaled value beyond toFixed's range is still written without an exponent", () => {
   expect(formatCompactNumber(-1e30)).toMatch(/^-\d{24}M$/);
+});
+
+describe('formatYAxisLabels', () => {
+  test.each([
+    ['a half-way tick needing a third decimal', [0, 0.015, 0.03], ['0', '0.015', '0.03']],
+    ['ticks the compact format writes as 0', [0, 0.001, 0.002], ['0', '0.001', '0.002']],
+    ['small negatives, never "-0"', [-0.002, -0.001, 0], ['-0.002', '-0.001', '0']],
+    ['a largest tick of 1 keeps 2 decimals', [0, 0.5, 1], ['0', '0.5', '1']],
+    ['mixed sign', [-0.04, 0, 0.04], ['-0.04', '0', '0.04']],
+    ['ticks of 1 and more keep their compact text', [-4000, 0, 4000], ['-4k', '0', '4k']],
+    ['a magnitude too small for any decimals reads 0', [-2e-200, -1e-200, 0], ['0', '0', '0']],
+    ['a tick that is not a finite number has no text', [NaN, 0, 0.03], ['', '0', '0.03']],
+  ])('%s', (_name, ticks, labels) => {
+    expect(formatYAxisLabels(ticks)).toEqual(labels);
+  });
 });
 
 describe('formatChartValue', () => {

@@ -1,5 +1,6 @@
-// The chart's two number formats: the locale's own text for tooltip and accessibility values, and a
-// compact text for axis labels. A value that is not a finite number has no text ("").
+// The chart's number formats: the locale's own text for tooltip and accessibility values, a compact
+// text for axis values, and the y labels built on it. A value that is not a finite number has no
+// text ("").
 
 import { isChartValue } from './values';
 
@@ -44,4 +45,29 @@ export function formatCompactNumber(value: number): string {
   const scale =
     COMPACT_SCALES.find(({ from }) => magnitude >= from) ?? COMPACT_SCALES[COMPACT_SCALES.length - 1];
   return `${sign}${shortestFixed(magnitude / scale.divisor, scale.decimals)}${scale.suffix}`;
+}
+
+/** Most fraction digits `toFixed` writes. */
+const MAX_FRACTION_DIGITS = 100;
+
+/**
+ * The y-axis labels of a set of ticks. A tick below 1 in magnitude (and not 0) gets the decimals that
+ * the largest tick needs, and one more for the half-way tick, at least 2; the compact format's 2 alone
+ * would write 0.015 as "0.01" and 0.001 as "0". Every other tick keeps its compact text, and no
+ * label reads "-0".
+ */
+export function formatYAxisLabels(ticks: readonly number[]): string[] {
+  const largest = ticks.reduce(
+    (most, tick) => (isChartValue(tick) ? Math.max(most, Math.abs(tick)) : most),
+    0,
+  );
+  const decimals = Math.min(MAX_FRACTION_DIGITS, Math.max(2, 1 - Math.floor(Math.log10(largest))));
+  return ticks.map(tick => {
+    const text =
+      isChartValue(tick) && tick !== 0 && Math.abs(tick) < 1
+        ? `${tick < 0 ? '-' : ''}${shortestFixed(Math.abs(tick), decimals)}`
+        : formatCompactNumber(tick);
+    // A magnitude beyond the decimals toFixed writes still rounds to zero.
+    return text === '-0' ? '0' : text;
+  });
 }

@@ -5,7 +5,7 @@ import {
   resolveXLabelStep,
   resolveYAxisWidth,
 } from './scales';
-import { formatCompactNumber } from './numberFormat';
+import { formatCompactNumber, formatYAxisLabels } from './numberFormat';
 
 const series = [{ id: 'a' }, { id: 'b' }];
 const rowsOf = (...values: (number | null | undefined)[]) => values.map(value => ({ values: { a: value } }));
@@ -21,15 +21,16 @@ describe('resolveWebYAxisTickValues', () => {
     ['87 (headroom reaches the next power of ten)', [87], [0, 100, 200], ['0', '100', '200']],
     ['5', [5], [0, 3, 6], ['0', '3', '6']],
     ['150,000', [150000], [0, 100000, 200000], ['0', '100k', '200k']],
-    ['0.02', [0.02], [0, 0.015, 0.03], ['0', '0.01', '0.03']],
-    ['0.001', [0.001], [0, 0.001, 0.002], ['0', '0', '0']],
-    ['0.003', [0.003], [0, 0.002, 0.004], ['0', '0', '0']],
-    ['0.004', [0.004], [0, 0.0025, 0.005], ['0', '0', '0.01']],
-    ['−0.003', [-0.003], [-0.004, -0.002, 0], ['-0', '-0', '0']],
+    ['0.02', [0.02], [0, 0.015, 0.03], ['0', '0.015', '0.03']],
+    ['0.001', [0.001], [0, 0.001, 0.002], ['0', '0.001', '0.002']],
+    ['0.003', [0.003], [0, 0.002, 0.004], ['0', '0.002', '0.004']],
+    ['0.004', [0.004], [0, 0.0025, 0.005], ['0', '0.0025', '0.005']],
+    ['−0.001', [-0.001], [-0.002, -0.001, 0], ['-0.002', '-0.001', '0']],
+    ['−0.003', [-0.003], [-0.004, -0.002, 0], ['-0.004', '-0.002', '0']],
   ])('%s', (_name, values, ticks, labels) => {
     const result = resolveWebYAxisTickValues(rowsOf(...values), series);
     result.forEach((tick, i) => expect(tick).toBeCloseTo(ticks[i], 12));
-    expect(result.map(formatCompactNumber)).toEqual(labels);
+    expect(formatYAxisLabels(result)).toEqual(labels);
   });
 
   test('reads only the series ids, as own numbers, and skips null, missing and non-finite values', () => {
@@ -70,6 +71,9 @@ describe('resolveYAxisWidth', () => {
     ['0, 2k, 4k', [0, 2000, 4000], 32],
     ['100k', [0, 50000, 100000], 38],
     ['-2000M, held to the rail width', [-2e9, 0, 2e9], 52],
+    // The labels as shown: "0.015" (5 characters, 37.2), not the compact "0.01".
+    ['0, 0.015, 0.03', [0, 0.015, 0.03], 46],
+    ['-0.004, -0.002, 0, held to the rail width', [-0.004, -0.002, 0], 52],
     ['non-finite ticks count as missing', [NaN, Infinity], 32],
   ])('%s', (_name, ticks, width) => {
     expect(resolveYAxisWidth(ticks)).toBe(width);
@@ -146,6 +150,27 @@ describe('resolveBarLayout', () => {
     for (const [key, value] of Object.entries(expected)) {
       expect(layout[key as keyof typeof layout]).toBeCloseTo(value, 10);
     }
+  });
+
+  // On 328 px: the gap between groups shrinks before the bars drop under 4 px, and the bars narrow
+  // (never under 1 px) only once that gap is down to 2 px.
+  test.each([
+    ['12 × 1 keeps the plain layout', 12, 1, 328 / 12 - 16, 0],
+    ['12 × 2 keeps the plain layout', 12, 2, (328 / 12 - 18) / 2, 2],
+    ['19 × 1 holds 4 px bars', 19, 1, 4, 0],
+    ['31 × 1 holds 4 px bars', 31, 1, 4, 0],
+    ['20 × 2 holds 4 px bars', 20, 2, 4, 2],
+    ['30 × 2 narrows the bars, 2 px between groups', 30, 2, 328 / 60 - 2, 2],
+    ['100 × 1 narrows the bar, 2 px between groups', 100, 1, 3.28 - 2, 0],
+    ['400 × 1 holds the bar at 1 px', 400, 1, 1, 0],
+  ])('crowded: %s', (_name, categories, seriesCount, barWidth, gapWidth) => {
+    const layout = resolveBarLayout(328, categories, seriesCount);
+    const groupWidth = barWidth * seriesCount + gapWidth * (seriesCount - 1);
+    expect(layout.barWidth).toBeCloseTo(barWidth, 10);
+    expect(layout.gapWidth).toBe(gapWidth);
+    expect(layout.groupWidth).toBeCloseTo(groupWidth, 10);
+    expect(layout.betweenGroupPadding).toBeCloseTo(Math.max(1 - (groupWidth * categories) / 328, 0), 10);
+    expect(layout.withinGroupPadding).toBeCloseTo(seriesCount > 1 ? gapWidth / groupWidth : 0, 10);
   });
 
   test('single-category bars never shrink below 16, even when the group then overflows', () => {

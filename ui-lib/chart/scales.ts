@@ -4,6 +4,7 @@
 import {
   AXIS_LABEL_FONT_SIZE,
   BETWEEN_GROUP_PADDING,
+  CROWDED_BAR_WIDTH,
   DEFAULT_Y_TICKS,
   INTER_GROUP_GAP,
   INTRA_GROUP_GAP,
@@ -17,7 +18,7 @@ import {
   Y_AXIS_MIN_RAIL,
   Y_AXIS_RAIL_WIDTH,
 } from './constants';
-import { formatCompactNumber } from './numberFormat';
+import { formatYAxisLabels } from './numberFormat';
 import { isChartValue, readChartValue, type ChartValue } from './values';
 
 /** What the tick algorithm reads of a data row. */
@@ -89,13 +90,22 @@ export function resolveWebYAxisTickValues(
   return [-r, -r / 2, 0];
 }
 
+/** The largest estimated width of the y labels shown for these ticks; 0 without a finite tick. */
+export function widestYAxisLabel(ticks: readonly number[]): number {
+  const labels = formatYAxisLabels(ticks);
+  return ticks.reduce(
+    (widest, tick, i) =>
+      isChartValue(tick) ? Math.max(widest, estimateLabelWidth(labels[i].length)) : widest,
+    0,
+  );
+}
+
 /** Width of the y axis in px, from the estimated widths of the tick labels; always 32 to 52. */
 export function resolveYAxisWidth(ticks: readonly number[]): number {
-  let widest = 0;
-  for (const tick of ticks) {
-    if (isChartValue(tick)) widest = Math.max(widest, estimateLabelWidth(formatCompactNumber(tick).length));
-  }
-  return Math.min(Y_AXIS_RAIL_WIDTH, Math.max(Y_AXIS_MIN_RAIL, Math.ceil(widest) + LABEL_PLOT_GAP));
+  return Math.min(
+    Y_AXIS_RAIL_WIDTH,
+    Math.max(Y_AXIS_MIN_RAIL, Math.ceil(widestYAxisLabel(ticks)) + LABEL_PLOT_GAP),
+  );
 }
 
 function singleCategoryLayout(width: number, seriesCount: number): BarLayout {
@@ -126,7 +136,13 @@ export function resolveBarLayout(plotWidth: number, categoryCount: number, serie
   const avail = Math.max(0, slot - (categories > 1 ? INTER_GROUP_GAP : 0));
   const gap = categories === 1 && series > 1 ? SINGLE_CATEGORY_SERIES_GAP : INTRA_GROUP_GAP;
   const least = series > 1 ? 1 : Math.min(MIN_BAR_WIDTH, avail);
-  const barWidth = Math.max(least, (avail - gap * (series - 1)) / series);
+  const fitted = Math.max(least, (avail - gap * (series - 1)) / series);
+  // Where the gap between groups would leave bars under 4 px, it shrinks instead (never under the gap
+  // inside a group), and only then do the bars narrow, to no less than 1 px.
+  const barWidth =
+    categories > 1 && width > 0
+      ? Math.max(1, fitted, Math.min(CROWDED_BAR_WIDTH, slot / series - INTRA_GROUP_GAP))
+      : fitted;
   const gapWidth = series > 1 ? gap : 0;
   const groupWidth = barWidth * series + gapWidth * (series - 1);
   return {

@@ -104,4 +104,19 @@ describe('resolveHighlight', () => {
     const rightEdge = 290 + (8 * 12 * 0.62) / 2 + 8;
     expect(far.width).toBeCloseTo(rightEdge - (44 - 29.76 - 8), 10);
   });
+
+  test('one category of small values measures the y labels as shown', () => {
+    // "0.015" (37.2), not the compact "0.01" (29.76), on the rail of 38 it sets: the left edge stays at 0.
+    expect(
+      resolveHighlight({
+        centre: 169,
+        bounds: { ...bounds, left: 46 },
+        categoryCount: 1,
+        groupWidth: 200,
+        railWidth: 38,
+        tickValues: [0, 0.015, 0.03],
+        lastSeriesLabel: null,
+      }),
+    ).toEqual({ xCenter: 150, width: 300, height: 160 });
+  });
 });

@@ -11,8 +11,7 @@ import {
   X_LABEL_GAP,
 } from './constants';
 import type { ChartBounds } from './geometry';
-import { estimateLabelWidth } from './scales';
-import { formatCompactNumber } from './numberFormat';
+import { estimateLabelWidth, widestYAxisLabel } from './scales';
 
 export type AnchoredTooltipPlacement = { left: number; width: number; caretOffsetX: number };
 
@@ -95,11 +94,7 @@ export function resolveHighlight(input: {
   if (input.categoryCount !== 1) {
     return { xCenter: centre, width: groupWidth + 2 * HIGHLIGHT_PAD, height };
   }
-  const widestLabel = input.tickValues.reduce(
-    (widest, tick) => Math.max(widest, estimateLabelWidth(formatCompactNumber(tick).length)),
-    0,
-  );
-  const leftEdge = Math.max(0, input.railWidth - widestLabel - HIGHLIGHT_PAD);
+  const leftEdge = Math.max(0, input.railWidth - widestYAxisLabel(input.tickValues) - HIGHLIGHT_PAD);
   let rightEdge = bounds.right;
   if (input.lastSeriesLabel) {
     const { centre: labelCentre, text } = input.lastSeriesLabel;
