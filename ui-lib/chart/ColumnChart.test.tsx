@@ -133,6 +133,16 @@ describe('ColumnChart plot', () => {
     }
   });
 
+  test('no series: the categories are spread evenly, each centred in its slot, and no bars are drawn', async () => {
+    await renderChart(chart({ series: [], data: MONTHS.slice(0, 4).map(label => ({ label, values: {} })) }));
+    // Default ticks (widest label "70k"): the axis is 32, so the plot is 32..300 in slots of 67.
+    MONTHS.slice(0, 4).forEach((label, i) => {
+      expect(labelCentre(`column-chart.xlabel.${label}`)).toBeCloseTo(32 + 67 * i + 33.5, 6);
+      expect(byId(`column-chart.category.${label}`)).toHaveStyle({ left: 32 + 67 * i, width: 67 });
+    });
+    expect(allIds(/^column-chart\.bars/)).toEqual([]);
+  });
+
   test('negative data only: dashed lines at 0 on the top bound and at −R/2, the solid frame line at the bottom', async () => {
     await renderChart(chart({ data: [{ label: 'Jan', values: { in: -1200, out: -3400 } }] }));
     expect(allIds(/^column-chart\.grid-line\.\d$/)).toEqual([

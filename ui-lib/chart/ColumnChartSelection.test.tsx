@@ -1,12 +1,13 @@
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { Overlay } from '../components/overlay';
 import { TransientDismissProvider, type TransientDismissHandle } from '../components/transient';
 import { ColumnChart } from './ColumnChartImpl';
 import type { ColumnChartDatum, ColumnChartProps, ColumnChartSeries } from './columnChartTypes';
-import { renderChart, settle } from './chartTestSupport';
+import { ChartHarness, layOutCanvas, renderChart, settle } from './chartTestSupport';
 import { CHART_SCRUB_GESTURE_ID, CHART_TAP_GESTURE_ID } from './useChartInteraction';
 import { measureViewInWindow, type WindowRect } from './windowMeasurement';
 
@@ -284,6 +285,19 @@ describe('tooltip placement', () => {
     expect(queryId('column-chart.tooltip-frame')).toBeNull();
   });
 
+  test('anchored: fully transparent while it has no width, before the first geometry is published', async () => {
+    render(<ChartHarness>{chart({ selection: 'A' })}</ChartHarness>);
+    expect(StyleSheet.flatten(byId('column-chart.tooltip-dismiss').props.style)).toMatchObject({
+      width: 0,
+      opacity: 0,
+    });
+    await layOutCanvas(300, 160);
+    expect(StyleSheet.flatten(byId('column-chart.tooltip-dismiss').props.style)).toMatchObject({
+      width: 292,
+      opacity: 1,
+    });
+  });
+
   describe('screen', () => {
     const windowSize = Dimensions.get('window');
     const setWindow = (window: typeof windowSize) =>
@@ -331,6 +345,62 @@ describe('tooltip placement', () => {
       expect(StyleSheet.flatten(dismiss().props.style)).toMatchObject({
         width: 318,
         bottom: 844 - 300,
+        opacity: 1,
+      });
+    });
+
+    /** Measurements by view: the frame's, and the plot area's as `plotArea` holds it at the time. */
+    function measureWindow(plotArea: { current: WindowRect }, frame: WindowRect) {
+      measure.mockImplementation((view, onMeasure) => {
+        const id = (view as unknown as { props?: { testID?: string } } | null)?.props?.testID;
+        onMeasure(id === 'column-chart.tooltip-frame' ? frame : plotArea.current);
+      });
+    }
+    const layOutFrame = () =>
+      act(async () => {
+        fireEvent(byId('column-chart.tooltip-frame'), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+        });
+      });
+
+    test('the layer: a portal overlay without opening animation or backdrop, its frame taking no touches', async () => {
+      measureWindow(
+        { current: { x: 16, y: 300, width: 300, height: 160 } },
+        { x: 0, y: 0, width: 390, height: 844 },
+      );
+      await renderChart(chart({ tooltip: { container: 'screen' }, selection: 'A' }));
+      expect(screen.UNSAFE_getByType(Overlay).props).toMatchObject({
+        isOpen: true,
+        mode: 'portal',
+        animationPreset: 'none',
+        className: 'bg-transparent',
+      });
+      const frame = byId('column-chart.tooltip-frame');
+      expect(frame.props.pointerEvents).toBe('none');
+      expect(frame).toHaveStyle({ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 });
+      // The overlay's own full-window view, which holds the frame, draws no backdrop.
+      let layer = frame.parent;
+      while (layer && typeof layer.type !== 'string') layer = layer.parent;
+      expect(layer).toHaveStyle({ backgroundColor: '#00000000' });
+    });
+
+    test('a change of the window width measures the plot area again', async () => {
+      const plotArea = { current: { x: 16, y: 300, width: 300, height: 160 } };
+      measureWindow(plotArea, { x: 0, y: 0, width: 390, height: 844 });
+      await renderChart(chart({ tooltip: { container: 'screen' }, selection: 'A' }));
+      await layOutFrame();
+      expect(StyleSheet.flatten(byId('column-chart.tooltip-dismiss').props.style)).toMatchObject({
+        width: 318,
+        bottom: 844 - 300,
+        opacity: 1,
+      });
+      // Turned to a wider window, the plot area now lies higher.
+      plotArea.current = { x: 16, y: 200, width: 300, height: 160 };
+      setWindow({ ...windowSize, width: 430 });
+      await settle();
+      expect(StyleSheet.flatten(byId('column-chart.tooltip-dismiss').props.style)).toMatchObject({
+        width: 358,
+        bottom: 844 - 200,
         opacity: 1,
       });
     });

@@ -55,6 +55,24 @@ describe('useChartAnimation', () => {
     expect(result.current.mountProgress.value).toBe(1);
   });
 
+  // After the first frame has run, the request still pending is the second one.
+  test.each([
+    ['a key change', (view: { rerender: (props: { key: string }) => void }) => view.rerender({ key: 'k2' })],
+    ['going away', (view: { unmount: () => void }) => view.unmount()],
+  ])('%s after the first frame withdraws the second frame by its own id', (_name, change) => {
+    const request = jest.spyOn(globalThis, 'requestAnimationFrame');
+    const cancel = jest.spyOn(globalThis, 'cancelAnimationFrame');
+    const view = renderHook(({ key }: { key: string }) => useChartAnimation(true, key), {
+      initialProps: { key: 'k1' },
+    });
+    nextFrame();
+    expect(request).toHaveBeenCalledTimes(2);
+    const second = request.mock.results[1].value;
+    expect(cancel).not.toHaveBeenCalled();
+    act(() => change(view));
+    expect(cancel).toHaveBeenCalledWith(second);
+  });
+
   test('animated false stands at 1 from the start and stops a running grow-in', async () => {
     const { result, rerender } = renderHook(
       ({ animated }: { animated: boolean }) => useChartAnimation(animated, 'k'),
