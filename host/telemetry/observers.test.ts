@@ -58,26 +58,20 @@ test('a good fetch is one "mfe.pointer_fetch" success with the snapshot ids, in 
   ]);
 });
 
-test('a format failure is a fetch failure with the parse code, then "mfe.schema_rejected"', () => {
-  const parserError = new ParserError('version_format', 'Invalid pointer: snapshot.version: version format');
-  failure({ type: 'invalid_shape', name: 'files', message: parserError.message, parserError });
+test.each([
+  ['invalid_shape', 'version_format'],
+  ['unsupported_schema_version', 'unsupported_schema_version'],
+  ['active_mismatch', 'active_mismatch'],
+] as const)('a "%s" failure carries its parse code "%s", then "mfe.schema_rejected"', (type, parserCode) => {
+  const parserError = new ParserError(parserCode, `Invalid pointer: ${parserCode}`);
+  failure({ type, name: 'files', message: parserError.message, parserError });
   expect(events()).toEqual([
     [
       'mfe.pointer_fetch',
       'warning',
-      {
-        miniApp: 'files',
-        outcome: 'failure',
-        errorType: 'invalid_shape',
-        durationMs: 42,
-        parserCode: 'version_format',
-      },
+      { miniApp: 'files', outcome: 'failure', errorType: type, durationMs: 42, parserCode },
     ],
-    [
-      'mfe.schema_rejected',
-      'warning',
-      { miniApp: 'files', errorType: 'invalid_shape', parserCode: 'version_format' },
-    ],
+    ['mfe.schema_rejected', 'warning', { miniApp: 'files', errorType: type, parserCode }],
   ]);
 });
 
