@@ -8,9 +8,10 @@ import { renderInStack } from '../../test-support/renderInStack';
 import { getHarnessSettingsStore } from '../bridges';
 import { __resetHarnessSettingsStoreForTests } from '../bridges/testing';
 import { HarnessOrganisationPickerScreen } from './HarnessOrganisationPickerScreen';
+import * as organisations from './organisations';
 
 let server: LoopbackServer;
-let answer: (respond: (status: number, body: unknown) => void) => void;
+let answer: (respond: Respond) => void;
 
 beforeAll(async () => {
   server = await startLoopbackServer((request, response) => {
@@ -19,6 +20,7 @@ beforeAll(async () => {
   });
 });
 afterAll(() => server.close());
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(async () => {
   resetRegistry();
@@ -33,6 +35,20 @@ beforeEach(async () => {
 const serve = (body: unknown, status = 200) => {
   answer = respond => respond(status, body);
 };
+
+type Respond = (status: number, body: unknown) => void;
+
+/** Keeps the answers of the next `count` requests for the test to give; `arrived` settles once all have come. */
+function holdAnswers(count: number) {
+  const pending: Respond[] = [];
+  let allArrived: () => void = () => undefined;
+  const arrived = new Promise<void>(resolve => (allArrived = resolve));
+  answer = respond => {
+    pending.push(respond);
+    if (pending.length === count) allArrived();
+  };
+  return { pending, arrived };
+}
 
 const ORGS = [
   { id: 'o-1', name: 'Acme', shortCode: 'AC', statusCode: 'ORGSTATUS/ACTIVE' },
@@ -106,14 +122,11 @@ test('a failure shows its message; "Retry" loads again', async () => {
 });
 
 test('every return to the screen loads again, and of two overlapping loads the last to settle decides', async () => {
-  const pending: Array<(status: number, body: unknown) => void> = [];
-  answer = respond => pending.push(respond);
+  const { pending, arrived } = holdAnswers(2);
   const { navigation } = renderInStack(HarnessOrganisationPickerScreen);
   await act(async () => navigation.navigate('Elsewhere'));
   await act(async () => navigation.goBack());
-  await act(async () => {
-    while (pending.length < 2) await new Promise(resolve => setTimeout(resolve, 5));
-  });
+  await act(() => arrived);
 
   // the later request settles first, the earlier one last: the earlier one's answer is shown
   pending[1](200, { results: [ORGS[4]] });
@@ -121,19 +134,20 @@ test('every return to the screen loads again, and of two overlapping loads the l
   pending[0](200, { results: [ORGS[0]] });
   expect(await screen.findByTestId('harness-organisation-picker.item-o-1')).toBeTruthy();
   expect(screen.queryByTestId('harness-organisation-picker.item-o-5')).toBeNull();
+  // The list updates its cells on a timer after each change of its data; gone before any timer can run,
+  // it leaves no update to land after the test.
+  screen.unmount();
 });
 
 test('an answer after the screen has gone changes nothing', async () => {
-  let late: ((status: number, body: unknown) => void) | undefined;
-  answer = respond => (late = respond);
+  const { pending, arrived } = holdAnswers(1);
+  const fetched = jest.spyOn(organisations, 'fetchOrganisations');
   const { unmount } = renderInStack(HarnessOrganisationPickerScreen);
-  await act(async () => {
-    while (late === undefined) await new Promise(resolve => setTimeout(resolve, 5));
-  });
-  const error = jest.spyOn(console, 'error');
+  await act(() => arrived);
   unmount();
-  late!(200, { results: ORGS });
-  await act(() => new Promise(resolve => setTimeout(resolve, 20)));
-  expect(error).not.toHaveBeenCalled();
-  error.mockRestore();
+
+  pending[0](200, { results: ORGS });
+  await expect(fetched.mock.results[0].value).resolves.toHaveLength(ORGS.length);
+
+  expect(getHarnessSettingsStore().actions.getSnapshot().selectedOrganisation).toBeNull();
 });

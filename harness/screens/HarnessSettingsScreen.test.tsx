@@ -4,13 +4,16 @@ import { setPersistedStorageEngine } from '@orvo/kiv-rn-store';
 import { UAT_API_BASE_URL } from '@orvo/kiv-rn-bridges';
 import { __resetPersistedStorageEngineForTests } from '../../libs/store/testing';
 import { savedSignIn } from '../../test-support/harnessFixtures';
-import { createMemoryStorageEngine } from '../../test-support/memoryStorageEngine';
+import { createMemoryStorageEngine, type MemoryStorageEngine } from '../../test-support/memoryStorageEngine';
 import { renderInStack } from '../../test-support/renderInStack';
 import { createHarnessAppConfigurationBridge, getHarnessSettingsStore, identityClient } from '../bridges';
 import { __resetHarnessSettingsStoreForTests, __resetIdentityClientForTests } from '../bridges/testing';
 import { HarnessSettingsScreen } from './HarnessSettingsScreen';
+import * as settingsActions from './settingsActions';
 
 const ORG = { id: 'org-1', name: 'Acme', shortCode: 'AC' };
+
+let secureStorage: MemoryStorageEngine;
 
 beforeEach(() => {
   __resetPersistedStorageEngineForTests();
@@ -18,7 +21,8 @@ beforeEach(() => {
   __resetIdentityClientForTests();
   __resetIdentityStorageEngineForTests();
   setPersistedStorageEngine(createMemoryStorageEngine());
-  setIdentityStorageEngine(createMemoryStorageEngine());
+  secureStorage = createMemoryStorageEngine();
+  setIdentityStorageEngine(secureStorage);
   // the provider's revocation is the identity library's concern; nothing here leaves the machine
   jest.spyOn(identityClient as unknown as { revoke(): Promise<void> }, 'revoke').mockResolvedValue();
 });
@@ -48,11 +52,25 @@ async function showScreen() {
 const value = (prefix: string) => screen.getByTestId(`harness-settings.${prefix}.value`);
 const shownEnvironment = () => screen.getByTestId('harness-settings.environment.picker');
 
-async function chooseEnvironment(label: 'Production' | 'Integration') {
-  fireEvent.press(shownEnvironment());
-  fireEvent.press(within(screen.getByTestId('menu.card')).getByText(label));
-  await act(async () => {});
+/** Runs `press` and waits, inside act, until the screen action it starts has settled and been shown. */
+async function settle(action: 'handleEnvironmentChange' | 'handleResetHarnessStorage', press: () => void) {
+  const started = jest.spyOn(settingsActions, action);
+  press();
+  expect(started).toHaveBeenCalledTimes(1);
+  await act(() => started.mock.results[0].value.catch(() => undefined));
+  started.mockRestore();
 }
+
+const chooseEnvironment = (label: 'Production' | 'Integration') =>
+  settle('handleEnvironmentChange', () => {
+    fireEvent.press(shownEnvironment());
+    fireEvent.press(within(screen.getByTestId('menu.card')).getByText(label));
+  });
+
+const resetStorage = () =>
+  settle('handleResetHarnessStorage', () =>
+    fireEvent.press(screen.getByTestId('harness-settings.reset-storage-btn')),
+  );
 
 test('only a spinner shows until the saved settings have been read', async () => {
   let release: () => void = () => undefined;
@@ -69,16 +87,19 @@ test('only a spinner shows until the saved settings have been read', async () =>
   expect(await screen.findByTestId('harness-settings.environment.picker')).toBeTruthy();
 });
 
-test("the first look: the client's environment, the signed-in user, nothing else set", async () => {
-  signIn();
-  await showScreen();
-  expect(shownEnvironment()).toHaveTextContent('Production');
-  expect(value('user')).toHaveTextContent('Ada Lovelace');
-  expect(value('organisation')).toHaveTextContent('Not set');
-  expect(value('app-version-config')).toHaveTextContent('Not set');
-  expect(screen.getByText('Danger Zone')).toBeTruthy();
-  expect(screen.queryByTestId('harness-settings.error')).toBeNull();
-});
+test.each(['production', 'integration'])(
+  'the first look with the client on %s: "Production", the signed-in user, nothing else set',
+  async environmentId => {
+    signIn(environmentId);
+    await showScreen();
+    expect(shownEnvironment()).toHaveTextContent('Production');
+    expect(value('user')).toHaveTextContent('Ada Lovelace');
+    expect(value('organisation')).toHaveTextContent('Not set');
+    expect(value('app-version-config')).toHaveTextContent('Not set');
+    expect(screen.getByText('Danger Zone')).toBeTruthy();
+    expect(screen.queryByTestId('harness-settings.error')).toBeNull();
+  },
+);
 
 test('choosing another environment clears the organisation, signs out and moves the API to it', async () => {
   signIn('production');
@@ -109,7 +130,7 @@ test('re-choosing the current environment keeps the user but still clears the or
   expect(getHarnessSettingsStore().actions.getSnapshot().environmentId).toBe('production');
 });
 
-test('a reset signs out and forgets the settings; the menu then follows the client, and a new choice is stored', async () => {
+test('a reset signs out and forgets the settings; the menu shows "Production" while the client stays, and a new choice is stored', async () => {
   signIn('integration');
   const settings = getHarnessSettingsStore();
   settings.actions.setEnvironmentId('integration');
@@ -117,18 +138,17 @@ test('a reset signs out and forgets the settings; the menu then follows the clie
   settings.actions.setAppVersion('1.2');
   await showScreen();
 
-  fireEvent.press(screen.getByTestId('harness-settings.reset-storage-btn'));
-  await act(async () => {});
+  await resetStorage();
 
   expect(value('user')).toHaveTextContent('Not logged in');
   expect(value('organisation')).toHaveTextContent('Not set');
   expect(value('app-version-config')).toHaveTextContent('Not set');
-  // the requests still go to the client's environment, so the menu says so
   expect(settings.actions.getSnapshot().environmentId).toBeNull();
-  expect(shownEnvironment()).toHaveTextContent('Integration');
+  expect(shownEnvironment()).toHaveTextContent('Production');
+  expect(identityClient.getEnvironment().id).toBe('integration');
 
   signIn('integration');
-  settings.actions.setSelectedOrganisation(ORG);
+  act(() => settings.actions.setSelectedOrganisation(ORG));
   await chooseEnvironment('Integration');
   expect(settings.actions.getSnapshot()).toMatchObject({
     environmentId: 'integration',
@@ -137,36 +157,39 @@ test('a reset signs out and forgets the settings; the menu then follows the clie
   expect(value('user')).toHaveTextContent('Ada Lovelace');
 });
 
-test.each<[string, () => unknown, () => unknown, string]>([
+test.each<[string, () => unknown, () => Promise<void>, string, string]>([
   [
-    'a failed sign-out leaves the settings as they were',
-    () => jest.spyOn(identityClient, 'logout').mockRejectedValue(new Error('keychain locked')),
-    (): void => {
-      fireEvent.press(screen.getByTestId('harness-settings.reset-storage-btn'));
-    },
+    'a sign-out the keychain refuses leaves the settings as they were',
+    () => (secureStorage.removeItem = () => Promise.reject(new Error('keychain locked'))),
+    resetStorage,
     'Signing out failed: keychain locked',
+    'Acme',
   ],
   [
     'a failed environment switch keeps the stored choice',
     () => jest.spyOn(identityClient, 'setEnvironment').mockRejectedValue(new Error('disk full')),
     () => chooseEnvironment('Integration'),
     'Switching the environment failed: disk full',
+    // cleared at the choice, before the switch fails
+    'Not set',
   ],
-])('%s, and is shown and logged', async (_what, breakIt, fail, message) => {
+])('%s, and is shown and logged', async (_what, breakIt, fail, message, organisation) => {
   signIn('production');
   getHarnessSettingsStore().actions.setAppVersion('1.2');
+  getHarnessSettingsStore().actions.setSelectedOrganisation(ORG);
   await showScreen();
   breakIt();
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
   await fail();
-  await act(async () => {});
 
   const shown = screen.getByTestId('harness-settings.error');
   expect(shown).toHaveTextContent(message);
   expect(shown).toHaveStyle({ color: '#B91C1C' });
   expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[harness-settings\] /), expect.any(Error));
   expect(value('user')).toHaveTextContent('Ada Lovelace');
+  expect(value('organisation')).toHaveTextContent(organisation);
+  expect(value('app-version-config')).toHaveTextContent('1.2 (Not set)');
   expect(getHarnessSettingsStore().actions.getSnapshot().appVersion).toBe('1.2');
 });
 

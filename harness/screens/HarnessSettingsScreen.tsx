@@ -14,7 +14,7 @@ import {
   handleEnvironmentChange,
   handleResetHarnessStorage,
 } from './settingsActions';
-import { organisationLabel, userLabel, versionLabel } from './settingsLabels';
+import { organisationLabel, shownEnvironmentId, userLabel, versionLabel } from './settingsLabels';
 import { SectionRow } from './SectionRow';
 import { SettingField } from './SettingField';
 
@@ -73,9 +73,6 @@ export function HarnessSettingsScreen({ navigation }: Props) {
     );
   }
 
-  // With nothing chosen, requests follow the identity client's environment, so the menu does too.
-  const environment = state.environmentId ?? identityClient.getEnvironment().id;
-
   return (
     <UIProvider mode={mode}>
       <ScrollView style={harnessLook.screen} contentContainerStyle={styles.content}>
@@ -87,7 +84,7 @@ export function HarnessSettingsScreen({ navigation }: Props) {
             <SelectMenu
               testID="harness-settings.environment.picker"
               options={ENVIRONMENT_OPTIONS}
-              value={environment}
+              value={shownEnvironmentId(state)}
               onChange={changeEnvironment}
             />
           </View>

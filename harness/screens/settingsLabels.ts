@@ -9,6 +9,11 @@ export function userLabel(user: IdentityUser | null): string {
   return user === null ? NOT_LOGGED_IN : `${user.firstName ?? ''} ${user.lastName ?? ''}`;
 }
 
+/** The menu's value: the chosen environment, else "production", whichever environment the client is in. */
+export function shownEnvironmentId(settings: HarnessSettingsState): string {
+  return settings.environmentId ?? 'production';
+}
+
 export function organisationLabel(settings: HarnessSettingsState): string {
   return settings.selectedOrganisation?.name ?? NOT_SET;
 }
