@@ -48,12 +48,14 @@ jest.mock('@orvo/kiv-rn-bridges', () => {
   };
 });
 
-const settle = (ms = 50) => new Promise(resolve => setTimeout(resolve, ms));
+// The chain's retries wait on 0 ms timers: the clock is held and run until no timer is left.
+const settle = () => jest.runAllTimersAsync();
 
 let warn: jest.SpyInstance;
 let hydrate: jest.SpyInstance;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   mockBuild.isHarnessApp = true;
   mockInstalled.length = 0;
   __resetBridgesForTests();
@@ -65,7 +67,10 @@ beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   hydrate = jest.spyOn(identityClient, 'hydrate');
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 test('on any other build it installs nothing, starts nothing and hands over no options', async () => {
   mockBuild.isHarnessApp = false;
@@ -98,18 +103,16 @@ test('on a harness build the five bridges are installed in order before it retur
   await expect(NativePermissionModule.isPermitted('mobile:AddInvoice')).rejects.toThrow(/not initialised/i);
 });
 
-test('the hydration is tried once and at most 20 more times on 0 ms timers, then the last failure is logged once', async () => {
+test('the hydration is tried once and at most 20 more times on 0 ms timers, then ends without a word', async () => {
   bootstrapHarness();
   expect(hydrate).toHaveBeenCalledTimes(1);
-  await settle(300);
-  expect(hydrate).toHaveBeenCalledTimes(MAX_HYDRATION_RETRIES + 1);
-  expect(warn).toHaveBeenCalledTimes(1);
-  expect(warn).toHaveBeenCalledWith(
-    '[bootstrapHarness] restoring the sign-in and harness settings failed after 21 attempts',
-    expect.objectContaining({ message: expect.stringMatching(/storage engine not initialised/) }),
-  );
+  await jest.advanceTimersByTimeAsync(0);
+  expect(hydrate).toHaveBeenCalledTimes(2);
+
   await settle();
   expect(hydrate).toHaveBeenCalledTimes(MAX_HYDRATION_RETRIES + 1);
+  expect(jest.getTimerCount()).toBe(0);
+  expect(warn).not.toHaveBeenCalled();
 });
 
 test('engines handed out right after the hook let the first retry restore the sign-in, then the settings', async () => {

@@ -36,16 +36,10 @@ async function hydrateOnce(): Promise<void> {
 
 // The host's start hands the libraries their storage engines only after this hook has returned, so the
 // first attempt fails; the start's later steps wait for no timer, so the first retry finds them installed.
+// After the last retry the chain ends quietly: later callers hydrate on their own first use.
 function hydrate(retriesRun: number): void {
-  hydrateOnce().catch((error: unknown) => {
-    if (retriesRun < MAX_HYDRATION_RETRIES) {
-      setTimeout(() => hydrate(retriesRun + 1), 0);
-      return;
-    }
-    console.warn(
-      `[bootstrapHarness] restoring the sign-in and harness settings failed after ${retriesRun + 1} attempts`,
-      error,
-    );
+  hydrateOnce().catch(() => {
+    if (retriesRun < MAX_HYDRATION_RETRIES) setTimeout(() => hydrate(retriesRun + 1), 0);
   });
 }
 
