@@ -128,7 +128,7 @@ function bounds(e: Float64Array) {
 }
 
 // Winding numbers along horizontal scan lines: the largest met over any stretch of positive width, and
-// whether a line passes from the shape into a hole and back into the shape.
+// whether a line filled with the even-odd rule passes from the shape into a hole and back into the shape.
 function scan(subpaths: Subpath[], height: number) {
   const e = edges(subpaths, 24);
   const ups = new Float64Array(e.length / 4);
@@ -157,8 +157,9 @@ function scan(subpaths: Subpath[], height: number) {
       while (i < nu && u[i] <= x + 1e-9) (w++, i++);
       while (j < nd && d[j] <= x + 1e-9) (w--, j++);
       maxWinding = Math.max(maxWinding, Math.abs(w));
-      if (before !== 0 && w === 0) leftShape = true;
-      if (before === 0 && w !== 0 && leftShape) hasHole = true;
+      const [wasIn, isIn] = [before % 2 !== 0, w % 2 !== 0];
+      if (wasIn && !isIn) leftShape = true;
+      if (!wasIn && isIn && leftShape) hasHole = true;
     }
   }
   return { maxWinding, hasHole };
@@ -169,6 +170,90 @@ const glyphs = EXPECTED_KEYS.map(key => {
   return { key, ...entry, subpaths: parseGlyphPath(entry.path) };
 });
 
+// Holes that run the same way as the outline around them, so that only the even-odd rule shows them.
+const EVEN_ODD_ONLY = [
+  'circle-question',
+  'file',
+  'file-csv',
+  'file-excel',
+  'file-pdf',
+  'file-spreadsheet',
+  'file-word',
+  'file-zip',
+  'info',
+  'shipping',
+  'social-instagram',
+];
+// The records of the last runs of artwork, with two records of other runs.
+const LAST_RUNS = [
+  'addition',
+  'bold',
+  'bullet-list',
+  'chart',
+  'chart-bar-horizontal',
+  'chart-mixed',
+  'chart-pie',
+  'check-circle',
+  'checkbox-check',
+  'checkbox-indeterminate',
+  'checkbox-main',
+  'circle-checkmark',
+  'circle-checkmark-solid',
+  'circle-cross',
+  'circle-cross-solid',
+  'cloud-view-header-sidebar',
+  'desktop',
+  'device-laptop',
+  'device-tablet',
+  'footer',
+  'gavrel',
+  'grid',
+  'highlight',
+  'italic',
+  'list',
+  'moon',
+  'number-list',
+  'orvo',
+  'pen-compose',
+  'pen-list',
+  'pim',
+  'privacy',
+  'question',
+  'radio-checked',
+  'recent',
+  'shield',
+  'shield-ai',
+  'social-facebook',
+  'social-instagram',
+  'social-linkedin',
+  'social-twitter',
+  'social-youtube',
+  'square-checkmark-solid',
+  'square-line-solid',
+  'square-solid',
+  'strikethrough',
+  'suggestion',
+  'sun',
+  'table',
+  'task',
+  'text-block',
+  'text-cursor',
+  'text-cursor-field',
+  'triangle-exclamation',
+  'underline',
+  'view',
+  'view-grid',
+  'view-header',
+  'view-header-chart',
+  'view-header-sidebar-left',
+  'view-header-sidebar-right',
+  'view-list',
+  'view-sidebar-left',
+  'view-sidebar-right',
+  'view-table-column',
+  'view-table-row',
+  'warning',
+];
 const TWO_DECIMALS = ['checkbox-check', 'cross', 'down-small', 'up-small', 'pim', 'orvo'];
 const WIDEST = [
   'arrows-anticlockwise',
@@ -239,8 +324,10 @@ describe('glyph paths', () => {
     expect(controls.maxX).toBeLessThanOrEqual(g.width + 0.32);
     expect(controls.maxY).toBeLessThanOrEqual(g.height + 0.32);
 
-    // every hole runs against the outline around it, so even-odd and non-zero fill alike
-    expect(scan(g.subpaths, g.height).maxWinding).toBe(1);
+    // a hole that runs with its outline winds twice, and the non-zero rule would fill it
+    const { maxWinding } = scan(g.subpaths, g.height);
+    if (EVEN_ODD_ONLY.includes(g.key)) expect(maxWinding).toBeGreaterThan(1);
+    else expect(maxWinding).toBe(1);
 
     expect(g.width).toBeGreaterThanOrEqual(2);
     expect(g.width).toBeLessThanOrEqual(WIDEST.includes(g.key) ? 20.2 : 20);
@@ -255,13 +342,103 @@ describe('glyph paths', () => {
     expect(glyphs.filter(g => g.width === 20.2).map(g => g.key)).toEqual(WIDEST);
   });
 
-  test.each(['social-instagram', 'circle-question', 'file-pdf', 'info', 'circle', 'shipping'])(
-    '%s shows its holes',
+  test.each([...EVEN_ODD_ONLY, 'circle', 'circle-cross'])(
+    '%s shows its holes under the even-odd rule',
     key => {
       const g = glyphs.find(x => x.key === key)!;
       expect(scan(g.subpaths, g.height).hasHole).toBe(true);
     },
   );
+});
+
+describe('path forms', () => {
+  // One command letter with the numbers that follow it.
+  const commands = (d: string) =>
+    [...d.matchAll(/([MLHVCZ])([^MLHVCZ]*)/g)].map(([, letter, rest]) => ({
+      letter,
+      numbers: rest.match(/-?\d+(\.\d+)?/g) ?? [],
+    }));
+  const decimals = (d: string) => Math.max(...(d.match(/\.\d+/g) ?? ['']).map(f => f.length - 1), 0);
+  // segments written without a letter of their own, and segments that repeat the letter before them
+  const repeats = (d: string) => {
+    const cs = commands(d);
+    const group = (letter: string) => (letter === 'C' ? 6 : letter === 'L' ? 2 : 0);
+    return {
+      letterless: cs.reduce((n, c) => n + (group(c.letter) ? c.numbers.length / group(c.letter) - 1 : 0), 0),
+      lettered: cs.filter((c, i) => group(c.letter) > 0 && cs[i - 1]?.letter === c.letter).length,
+    };
+  };
+  const keysWhere = (pred: (d: string) => boolean) => glyphs.filter(g => pred(g.path)).map(g => g.key);
+
+  test('six decimals stand in exactly the seven glyphs that carry them, at most five elsewhere', () => {
+    expect(keysWhere(d => decimals(d) === 6).sort()).toEqual([
+      'arrows-clockwise-subscription',
+      'checkbox-check',
+      'cross',
+      'down-small',
+      'orvo',
+      'pim',
+      'up-small',
+    ]);
+    expect(Math.max(...glyphs.map(g => decimals(g.path)))).toBe(6);
+  });
+
+  test('a blank stands before every M that follows a Z in six glyphs, and nowhere else', () => {
+    const withBlank = [
+      'file-pdf',
+      'file-spreadsheet',
+      'file-zip',
+      'footer',
+      'social-instagram',
+      'social-linkedin',
+    ];
+    expect(keysWhere(d => d.includes('Z M'))).toEqual(withBlank);
+    for (const g of glyphs) {
+      expect([g.key, g.path.includes('ZM')]).toEqual([
+        g.key,
+        !withBlank.includes(g.key) && g.subpaths.length > 1,
+      ]);
+    }
+  });
+
+  test('nine records of the last runs leave the letter out of every repeated C and L segment; all others write it', () => {
+    const letterless = [
+      'checkbox-check',
+      'moon',
+      'orvo',
+      'pim',
+      'privacy',
+      'question',
+      'shield',
+      'shield-ai',
+      'sun',
+    ];
+    for (const g of glyphs) {
+      const r = repeats(g.path);
+      if (letterless.includes(g.key)) {
+        expect([g.key, r.lettered, r.letterless > 0]).toEqual([g.key, 0, true]);
+      } else {
+        expect([g.key, r.letterless]).toEqual([g.key, 0]);
+      }
+    }
+    // "question" is drawn in long runs of curves behind few letters
+    const question = commands(registry.get('question')!.path).filter(c => c.letter === 'C');
+    expect(question.reduce((n, c) => n + c.numbers.length / 6, 0)).toBeGreaterThan(2 * question.length);
+  });
+
+  test('a minus sign alone parts two numbers in five records of the last runs, before control points past the left or top edge', () => {
+    const separators = Object.fromEntries(
+      glyphs
+        .filter(g => LAST_RUNS.includes(g.key))
+        .map(g => [g.key, (g.path.match(/\d-/g) ?? []).length] as const)
+        .filter(([, n]) => n > 0),
+    );
+    expect(separators).toEqual({ 'checkbox-check': 3, moon: 1, pim: 4, privacy: 4, 'shield-ai': 2 });
+    // each of those numbers is negative: a control point before the edge, never a point of the outline
+    for (const key of Object.keys(separators)) {
+      expect((registry.get(key)!.path.match(/-/g) ?? []).length).toBe(separators[key]);
+    }
+  });
 });
 
 const keysWith = (pred: (k: string) => boolean) => EXPECTED_KEYS.filter(pred);
@@ -346,77 +523,8 @@ describe('glyph sizes', () => {
   });
 
   test('among the last runs of artwork, sizes other than the shared ones occur once', () => {
-    const lastRuns = [
-      'addition',
-      'bold',
-      'bullet-list',
-      'chart',
-      'chart-bar-horizontal',
-      'chart-mixed',
-      'chart-pie',
-      'check-circle',
-      'checkbox-check',
-      'checkbox-indeterminate',
-      'checkbox-main',
-      'circle-checkmark',
-      'circle-checkmark-solid',
-      'circle-cross',
-      'circle-cross-solid',
-      'cloud-view-header-sidebar',
-      'desktop',
-      'device-laptop',
-      'device-tablet',
-      'footer',
-      'gavrel',
-      'grid',
-      'highlight',
-      'italic',
-      'list',
-      'moon',
-      'number-list',
-      'orvo',
-      'pen-compose',
-      'pen-list',
-      'pim',
-      'privacy',
-      'question',
-      'radio-checked',
-      'recent',
-      'shield',
-      'shield-ai',
-      'social-facebook',
-      'social-instagram',
-      'social-linkedin',
-      'social-twitter',
-      'social-youtube',
-      'square-checkmark-solid',
-      'square-line-solid',
-      'square-solid',
-      'strikethrough',
-      'suggestion',
-      'sun',
-      'table',
-      'task',
-      'text-block',
-      'text-cursor',
-      'text-cursor-field',
-      'triangle-exclamation',
-      'underline',
-      'view',
-      'view-grid',
-      'view-header',
-      'view-header-chart',
-      'view-header-sidebar-left',
-      'view-header-sidebar-right',
-      'view-list',
-      'view-sidebar-left',
-      'view-sidebar-right',
-      'view-table-column',
-      'view-table-row',
-      'warning',
-    ];
     const counts = new Map<string, number>();
-    for (const key of lastRuns) {
+    for (const key of LAST_RUNS) {
       const { width, height } = registry.get(key)!;
       counts.set(`${width}x${height}`, (counts.get(`${width}x${height}`) ?? 0) + 1);
     }

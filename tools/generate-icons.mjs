@@ -1,23 +1,34 @@
 // Writes the icon set's asset table and the modules made from it:
 //   node tools/generate-icons.mjs           regenerate icons/glyphs.tsv, icons/glyphs.ts, icons/iconNames.ts
 //   node tools/generate-icons.mjs --check   fail when the committed files differ from what would be written
-// Either way every glyph is rasterised under both fill rules first, and a glyph that draws differently
-// under the two fails the run.
+// Either way every glyph is rasterised under both fill rules first: the glyphs whose holes are left to
+// the even-odd rule must draw differently under the two, and every other glyph and source part alike.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildGlyphs, moduleText, namesText, parseTable, partRows, tableText } from './icons/build.mjs';
 import { fillRuleDifference } from './icons/fillRule.mjs';
+import { EVEN_ODD_ONLY } from './icons/forms.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const check = process.argv.includes('--check');
 
 const rows = buildGlyphs();
-const unlike = [...rows, ...partRows()]
-  .map(row => ({ key: row.key, pixels: fillRuleDifference(row) }))
-  .filter(r => r.pixels > 0);
-if (unlike.length > 0) {
-  for (const r of unlike) console.error(`${r.key}: even-odd and non-zero differ in ${r.pixels} pixels`);
+const misfilled = [...rows, ...partRows()]
+  .map(row => ({
+    key: row.key,
+    pixels: fillRuleDifference(row),
+    evenOddOnly: EVEN_ODD_ONLY.includes(row.key),
+  }))
+  .filter(r => r.pixels > 0 !== r.evenOddOnly);
+if (misfilled.length > 0) {
+  for (const r of misfilled) {
+    console.error(
+      r.evenOddOnly
+        ? `${r.key}: draws alike under even-odd and non-zero, but its holes should need even-odd`
+        : `${r.key}: even-odd and non-zero differ in ${r.pixels} pixels`,
+    );
+  }
   process.exit(1);
 }
 

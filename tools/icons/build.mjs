@@ -2,7 +2,9 @@
 // glyph module. Nothing here touches the file system.
 import * as mdi from '@mdi/js';
 import {
+  PLAIN_FORM,
   controlBounds,
+  controlsBeforeLeftTop,
   outlineBounds,
   parseSource,
   reverse,
@@ -11,8 +13,9 @@ import {
   splitAtExtremes,
   transform,
 } from './pathData.mjs';
-import { orientByNesting } from './shapes.mjs';
+import { orientByNesting, outline } from './shapes.mjs';
 import { DRAWINGS } from './drawings.mjs';
+import { formOf } from './forms.mjs';
 import { GLYPHS } from './sources.mjs';
 
 // Source glyphs sit on a 24-unit grid with a 20-unit live area; ours on a 20-unit grid with 15.
@@ -89,21 +92,35 @@ export function partRows(glyphs = GLYPHS) {
     const { subpaths, scale } = artwork({ mdi: name }, name);
     const b = outlineBounds(subpaths);
     const [width, height] = [round1((b.maxX - b.minX) * scale), round1((b.maxY - b.minY) * scale)];
-    return { key: name, width, height, path: serialise(fit(subpaths, width, height, name)) };
+    return {
+      key: name,
+      width,
+      height,
+      path: serialise(fit(subpaths, width, height, name, PLAIN_FORM.decimals)),
+    };
   });
 }
 
-/** Fits artwork into a width-by-height box: uniform or stretched by at most a tenth, then centred. */
-export function fit(subpaths, width, height, key) {
-  const b = outlineBounds(subpaths);
-  const bw = b.maxX - b.minX;
-  const bh = b.maxY - b.minY;
+// The scales that fit an outline box into width by height, stretched by at most a tenth, and the room
+// left over across and down.
+function stretch(b, width, height) {
+  const [bw, bh] = [b.maxX - b.minX, b.maxY - b.minY];
   let sx = width / bw;
   let sy = height / bh;
   if (sx > sy * MAX_STRETCH) sx = sy * MAX_STRETCH;
   if (sy > sx * MAX_STRETCH) sy = sx * MAX_STRETCH;
-  const gapX = width - bw * sx;
-  const gapY = height - bh * sy;
+  return { sx, sy, gapX: width - bw * sx, gapY: height - bh * sy };
+}
+
+/**
+ * Fits artwork into a width-by-height box, uniform or stretched by at most a tenth, then centred, and
+ * rounds it to `decimals`.
+ */
+export function fit(subpaths, width, height, key, decimals) {
+  const b = outlineBounds(subpaths);
+  const bw = b.maxX - b.minX;
+  const bh = b.maxY - b.minY;
+  const { gapX, gapY } = stretch(b, width, height);
   if (gapX > MAX_GAP + 1e-9 || gapY > MAX_GAP + 1e-9) {
     throw new Error(
       `${key}: artwork ${bw.toFixed(2)} by ${bh.toFixed(2)} would be stretched by more than a tenth into ${width} by ${height}`,
@@ -116,7 +133,7 @@ export function fit(subpaths, width, height, key) {
     const ay = (height - gapY - inset.top - inset.bottom) / bh;
     const dx = gapX / 2 + inset.left - b.minX * ax;
     const dy = gapY / 2 + inset.top - b.minY * ay;
-    const placed = roundSubpaths(transform(subpaths, [ax, 0, 0, ay, dx, dy]));
+    const placed = roundSubpaths(transform(subpaths, [ax, 0, 0, ay, dx, dy]), decimals);
     const o = outlineBounds(placed);
     if (o.minX >= 0 && o.minY >= 0 && o.maxX <= width && o.maxY <= height) return placed;
     inset = {
@@ -146,6 +163,7 @@ export function buildGlyphs(glyphs = GLYPHS) {
   const built = new Map();
   const rows = [];
   for (const [key, recipe] of Object.entries(glyphs)) {
+    const form = formOf(key);
     let width;
     let height;
     let subpaths;
@@ -163,12 +181,20 @@ export function buildGlyphs(glyphs = GLYPHS) {
       // unsized artwork keeps its own scale unless that would pass the widest or the tallest box
       const scale = Math.min(art.scale, MAX_WIDTH / (b.maxX - b.minX), MAX_HEIGHT / (b.maxY - b.minY));
       [width, height] = recipe.size ?? [round1((b.maxX - b.minX) * scale), round1((b.maxY - b.minY) * scale)];
-      subpaths = fit(art.subpaths, width, height, key);
+      let drawn = art.subpaths;
+      if (form.beforeLeftTop > 0) {
+        // centring sets the outline in from an edge by half the room left over: reach past that too
+        const { sx, sy, gapX, gapY } = stretch(b, width, height);
+        drawn = controlsBeforeLeftTop(drawn, form.beforeLeftTop, [gapX / 2 / sx, gapY / 2 / sy]);
+      }
+      subpaths = fit(drawn, width, height, key, form.text.decimals);
     }
     checkControls(subpaths, width, height, key);
     if (subpaths.length < 1 || subpaths.length > 13) throw new Error(`${key}: ${subpaths.length} subpaths`);
     built.set(key, { width, height, subpaths });
-    rows.push({ key, name: exportName(key), width, height, path: serialise(subpaths) });
+    // winding every subpath alike leaves the holes to the even-odd rule alone
+    const wound = form.windAlike ? subpaths.map(outline) : subpaths;
+    rows.push({ key, name: exportName(key), width, height, path: serialise(wound, form.text) });
   }
   return rows;
 }

@@ -1,5 +1,5 @@
 // Rasterises a glyph under the even-odd and the non-zero rule: where the two differ, subpaths overlap
-// or a hole runs the same way as its outline, and the glyph would draw wrongly under even-odd.
+// or a hole runs the same way as the outline around it.
 import { Resvg } from '@resvg/resvg-js';
 
 const PIXELS_PER_UNIT = 16;

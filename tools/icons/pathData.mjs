@@ -175,6 +175,102 @@ export function splitAtExtremes(subpaths) {
   });
 }
 
+const sub = (a, b) => [a[0] - b[0], a[1] - b[1]];
+const toward = (a, b, k) => [a[0] + (b[0] - a[0]) * k, a[1] + (b[1] - a[1]) * k];
+
+// Where the line through p along u meets the line through q along v, if they meet ahead of p and
+// behind q.
+function meeting(p, u, q, v) {
+  const cross = u[0] * v[1] - u[1] * v[0];
+  if (Math.abs(cross) < 1e-12) return null;
+  const w = sub(q, p);
+  const s = (w[0] * v[1] - w[1] * v[0]) / cross;
+  const r = (w[0] * u[1] - w[1] * u[0]) / cross;
+  return s > 0 && r < 0 ? [p[0] + u[0] * s, p[1] + u[1] * s] : null;
+}
+
+// Shares of each curve that a rounding at a node may take away, smallest first.
+const ROUNDING_SHARES = Array.from({ length: 20 }, (_, k) => 0.005 * 1.25 ** k);
+
+// The rounding of the node between curves a (from `from`) and b: the head of a, one cubic through the
+// meeting point of the tangents where a and b are cut, and the tail of b; with `lopsided`, b is cut
+// three times as far from the node as a is. Null where the tangents do not meet before the node.
+function roundNode(from, a, b, share, lopsided) {
+  const [headA, tailA] = splitCubic(from, a, 1 - share);
+  const [headB, tailB] = splitCubic(a.to, b, lopsided ? 3 * share : share);
+  const [p, q] = [headA.to, headB.to];
+  const t = meeting(p, sub(tailA.c1, p), q, sub(q, headB.c2));
+  if (!t) return null;
+  return { headA, round: { type: 'C', c1: toward(p, t, 2 / 3), c2: toward(q, t, 2 / 3), to: q }, tailB };
+}
+
+// How far each control point of a cubic from p stands before the curve's own extreme along axis.
+function pastTurn(p, c, axis) {
+  const k = [p[axis], c.c1[axis], c.c2[axis], c.to[axis]];
+  const turn = Math.min(p[axis], c.to[axis], ...cubicExtremes(...k).map(u => cubicAt(...k, u)));
+  return [c.c1[axis], c.c2[axis]].map(v => turn - v);
+}
+
+/**
+ * Rounds off the first nodes between two curves that lie on the outline's left or top edge, until
+ * `count` control-point coordinates stand before those edges. Around each node the ends of its two
+ * curves give way to one cubic through the meeting point of their tangents: the curve still turns on
+ * the edge while its control points reach past it. A rounding takes the smallest share of the two
+ * curves that reaches a two-thousandth of the artwork's size past the edge, or, on curves too small
+ * for that, the share that reaches farthest; `margin` [across, down] is added to both, for an outline
+ * that will be set in from the edge by that much; where only one control point is to pass the edge, the second
+ * curve is cut three times as far from the node as the first.
+ */
+export function controlsBeforeLeftTop(subpaths, count, margin = [0, 0]) {
+  const box = outlineBounds(subpaths);
+  const edge = [box.minX, box.minY];
+  const size = Math.max(box.maxX - box.minX, box.maxY - box.minY);
+  const near = size * 1e-6;
+  const reach = axis => margin[axis] + size * 0.0005;
+  const least = axis => margin[axis] + size * 0.0002;
+  let left = count;
+  return subpaths.map(sp => {
+    if (left === 0) return sp;
+    let { start, segs } = sp;
+    const last = segs[segs.length - 1];
+    // a subpath that starts on a node between two curves starts one curve later, so every node is inside
+    if (last.type === 'C' && last.to[0] === start[0] && last.to[1] === start[1] && segs[0].type === 'C') {
+      start = segs[0].to;
+      segs = [...segs.slice(1), segs[0]];
+    }
+    const out = [];
+    let from = start;
+    for (let i = 0; i < segs.length; i++) {
+      const [a, b] = [segs[i], segs[i + 1]];
+      const axis = [0, 1].find(k => Math.abs(a.to[k] - edge[k]) <= near);
+      const wanted = Math.min(left, 2);
+      const candidates =
+        a.type === 'C' && b?.type === 'C' && axis !== undefined && wanted > 0
+          ? ROUNDING_SHARES.map(share => roundNode(from, a, b, share, wanted === 1))
+              .filter(Boolean)
+              .map(r => ({ ...r, past: pastTurn(r.headA.to, r.round, axis).filter(d => d > near) }))
+              .filter(r => r.past.length === wanted && Math.min(...r.past) >= least(axis))
+          : [];
+      const rounded =
+        candidates.find(r => Math.min(...r.past) >= reach(axis)) ??
+        candidates.reduce(
+          (best, r) => (best && Math.min(...best.past) >= Math.min(...r.past) ? best : r),
+          null,
+        );
+      if (!rounded) {
+        out.push(a);
+        from = a.to;
+        continue;
+      }
+      left -= wanted;
+      out.push(rounded.headA, rounded.round);
+      segs = [...segs.slice(0, i + 1), rounded.tailB, ...segs.slice(i + 2)];
+      from = rounded.round.to;
+    }
+    return { start, segs: out };
+  });
+}
+
 /** The box of the drawn outline (curve extremes included, control points not). */
 export function outlineBounds(subpaths) {
   const box = { minX: Infinity, minY: Infinity, maxX: -Infinity, maxY: -Infinity };
@@ -219,37 +315,62 @@ export function controlBounds(subpaths) {
   return box;
 }
 
-export const DECIMALS = 3;
-
 /** A number as the grammar writes it: no exponent, no trailing zeros, no "-0". */
-export function formatNumber(value) {
-  const text = value.toFixed(DECIMALS).replace(/\.?0+$/, '');
+export function formatNumber(value, decimals) {
+  const text = value.toFixed(decimals).replace(/\.?0+$/, '');
   return text === '-0' ? '0' : text;
 }
 
-const roundPoint = ([x, y]) => [Number(formatNumber(x)), Number(formatNumber(y))];
+const roundPoint = ([x, y], decimals) => [
+  Number(formatNumber(x, decimals)),
+  Number(formatNumber(y, decimals)),
+];
 
 /** Rounds every coordinate to what the path text will hold. */
-export function roundSubpaths(subpaths) {
+export function roundSubpaths(subpaths, decimals) {
   return subpaths.map(sp => ({
-    start: roundPoint(sp.start),
+    start: roundPoint(sp.start, decimals),
     segs: sp.segs.map(s =>
       s.type === 'L'
-        ? { type: 'L', to: roundPoint(s.to) }
-        : { type: 'C', c1: roundPoint(s.c1), c2: roundPoint(s.c2), to: roundPoint(s.to) },
+        ? { type: 'L', to: roundPoint(s.to, decimals) }
+        : {
+            type: 'C',
+            c1: roundPoint(s.c1, decimals),
+            c2: roundPoint(s.c2, decimals),
+            to: roundPoint(s.to, decimals),
+          },
     ),
   }));
 }
 
 /**
- * Writes rounded subpaths as glyph path text: lines along an axis become H or V, a closing line back
- * to the start is left to Z, and every command carries its letter.
+ * How a path is written: `decimals` at most per number; `letterPerSegment` false leaves the letter out
+ * of a C or L segment that follows one of its own kind; `blankBeforeMove` puts a blank between Z and
+ * the next M.
  */
-export function serialise(subpaths) {
-  const f = formatNumber;
+export const PLAIN_FORM = Object.freeze({ decimals: 5, letterPerSegment: true, blankBeforeMove: false });
+
+/**
+ * Writes rounded subpaths as glyph path text: lines along an axis become H or V, a closing line back
+ * to the start is left to Z. Numbers stand apart by one blank, or by nothing before a minus sign.
+ */
+export function serialise(subpaths, form = PLAIN_FORM) {
+  const f = v => formatNumber(v, form.decimals);
   let out = '';
+  let command = '';
+  const write = (letter, numbers) => {
+    const texts = numbers.map(f);
+    const repeat = letter === command && !form.letterPerSegment && (letter === 'C' || letter === 'L');
+    if (!repeat) out += letter;
+    texts.forEach((text, i) => {
+      if ((repeat || i > 0) && !text.startsWith('-')) out += ' ';
+      out += text;
+    });
+    command = letter;
+  };
   for (const sp of subpaths) {
-    out += `M${f(sp.start[0])} ${f(sp.start[1])}`;
+    if (out !== '' && form.blankBeforeMove) out += ' ';
+    write('M', sp.start);
     let from = sp.start;
     const segs = [...sp.segs];
     const last = segs[segs.length - 1];
@@ -258,19 +379,20 @@ export function serialise(subpaths) {
     }
     for (const s of segs) {
       if (s.type === 'C') {
-        out += `C${[...s.c1, ...s.c2, ...s.to].map(f).join(' ')}`;
+        write('C', [...s.c1, ...s.c2, ...s.to]);
       } else if (s.to[0] === from[0] && s.to[1] === from[1]) {
         continue;
       } else if (s.to[1] === from[1]) {
-        out += `H${f(s.to[0])}`;
+        write('H', [s.to[0]]);
       } else if (s.to[0] === from[0]) {
-        out += `V${f(s.to[1])}`;
+        write('V', [s.to[1]]);
       } else {
-        out += `L${f(s.to[0])} ${f(s.to[1])}`;
+        write('L', s.to);
       }
       from = s.to;
     }
     out += 'Z';
+    command = 'Z';
   }
   return out;
 }
