@@ -3,7 +3,15 @@ import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { getChromeConfig, withChrome, type MiniAppNativeProps } from './index';
+import { Box, Header } from '@orvo/kiv-rn-ui-lib';
+import { getChromeConfig, withChrome, type ChromeMode, type MiniAppNativeProps } from './index';
+
+// The kit's header is frozen: the chrome's call of it is recorded through the package entry instead.
+jest.mock('@orvo/kiv-rn-ui-lib', () => {
+  const kit = jest.requireActual('@orvo/kiv-rn-ui-lib');
+  return { ...kit, Header: { ...kit.Header, createOptions: jest.fn(kit.Header.createOptions) } };
+});
+const createOptions = Header.createOptions as jest.MockedFunction<typeof Header.createOptions>;
 
 const hostProps = (type: string) =>
   screen.UNSAFE_root.findAll(node => (node.type as unknown) === type).map(node => node.props);
@@ -29,6 +37,53 @@ test.each([
     expect(onClose).toHaveBeenCalledTimes(1);
   },
 );
+
+describe('each mode', () => {
+  const onClose = jest.fn();
+  const pushed = { title: 'Files', onBack: onClose, backAccessibilityLabel: 'Back' };
+
+  // The stack shows its first screen as a card whatever it is given, so the given options are read from
+  // the descriptors that the navigator hands its view.
+  function screenPresentations(): unknown[] {
+    const views = screen.UNSAFE_root.findAll(node => node.props.descriptors && node.props.state, {
+      deep: false,
+    });
+    return views.flatMap(({ props }) =>
+      props.state.routes.map((route: { key: string }) => props.descriptors[route.key].options.presentation),
+    );
+  }
+
+  /** The class of the kit box nearest around the content, or null when nothing frames it. */
+  function frameClass(): string | null {
+    for (let node = screen.getByText('inside').parent; node; node = node.parent) {
+      if (node.type === Box) return node.props.className;
+    }
+    return null;
+  }
+
+  const framed = 'flex-1 bg-base-secondary';
+  test.each<[ChromeMode, object[], string[], string | null]>([
+    ['push', [pushed], ['card'], framed],
+    ['push-brand', [{ ...pushed, backgroundColor: 'brand' }], ['card'], framed],
+    [
+      'modal',
+      [{ ...pushed, backAccessibilityLabel: 'Close', leadingIcon: 'close', backgroundColor: 'secondary' }],
+      ['modal'],
+      framed,
+    ],
+    ['inline', [], [], null],
+  ])(
+    '"%s": the header options, the presentation and the box around the content',
+    async (mode, headers, presentations, boxClass) => {
+      createOptions.mockClear();
+      await frame({ title: 'Files', presentation: mode, onClose });
+
+      expect(createOptions.mock.calls).toEqual(headers.map(header => [header]));
+      expect(screenPresentations()).toEqual(presentations);
+      expect(frameClass()).toBe(boxClass);
+    },
+  );
+});
 
 test('the frame is a navigation tree of its own inside the screen around it', async () => {
   const Outer = createNativeStackNavigator();
