@@ -1,5 +1,7 @@
-import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { sendJson, startLoopbackServer, type LoopbackServer } from '../../../test-support/httpServer';
 import { NetworkError } from '../errors';
+import { configureDefaults, resetRegistry } from '../registry';
 import { createAuthTokenInterceptor } from './authToken';
 import type { TokenSource } from './sources';
 import { mayCarryToken } from './tokenOrigin';
@@ -144,6 +146,50 @@ describe('acquiring the token', () => {
     expect(identity.requireToken).toHaveBeenCalledTimes(2);
   });
 
+  describe('a 401 answer', () => {
+    let server: LoopbackServer;
+    beforeAll(async () => {
+      server = await startLoopbackServer((request, response) =>
+        request.headers.authorization === 'Bearer fresh'
+          ? sendJson(response, 200, { ok: true })
+          : sendJson(response, 401, { error: 'unauthorised' }),
+      );
+    });
+    afterAll(() => server.close());
+    afterEach(() => resetRegistry());
+
+    test('while an unforced flight is pending joins it: no forced requireToken, and the retry carries its token', async () => {
+      const asked = deferred<void>();
+      const flight = deferred<string | null>();
+      let stored: string | null = null;
+      const identity = tokenSource(
+        async () => stored,
+        () => {
+          asked.resolve();
+          return flight.promise;
+        },
+      );
+      const auth = createAuthTokenInterceptor(identity);
+      configureDefaults({ baseURL: server.baseURL, timeout: 5000, requestInterceptors: [auth.request] });
+      // The client's raw 401, as the response half meets it.
+      const refused = await axios.get('/x', { baseURL: server.baseURL }).catch((error: unknown) => error);
+
+      const waiting = authorisationOf(auth.request, request('/y', server.baseURL));
+      await asked.promise;
+      const retried = auth.response.onRejected!(refused);
+      stored = 'fresh';
+      flight.resolve('fresh');
+
+      await expect(retried).resolves.toMatchObject({ status: 200, data: { ok: true } });
+      expect(await waiting).toBe('Bearer fresh');
+      expect(identity.requireToken.mock.calls).toEqual([[false]]);
+      expect(server.requests.map(({ headers }) => headers.authorization)).toEqual([
+        undefined,
+        'Bearer fresh',
+      ]);
+    });
+  });
+
   test('without a token source every request fails with "auth"', async () => {
     const auth = createAuthTokenInterceptor(null, appConfig);
     await expect(auth.request.onFulfilled!(request())).rejects.toMatchObject({ type: 'auth' });
@@ -168,6 +214,24 @@ describe('where the token may go', () => {
   ])('%p with base %p and API base %p: %p', (url, baseURL, apiBase, expected) => {
     expect(mayCarryToken({ url, baseURL }, { getApiBaseUrl: () => apiBase })).toBe(expected);
   });
+
+  test.each<[string, string, boolean]>([
+    ['/apiv2/x', API, true],
+    ['https://api.example.com/apiv2/x', API, true],
+    ['https://api.example.com/apiv2/x', 'https://other.example.com', false],
+  ])(
+    'without the app configuration, %p with base %p carries the token: %p',
+    async (url, baseURL, carries) => {
+      const identity = tokenSource(
+        async () => 'stored-1',
+        async () => 'required',
+      );
+      const auth = createAuthTokenInterceptor(identity);
+      expect(await authorisationOf(auth.request, request(url, baseURL))).toBe(
+        carries ? 'Bearer stored-1' : undefined,
+      );
+    },
+  );
 
   test('a request to another origin goes without the token, and no token is asked for', async () => {
     const identity = tokenSource(

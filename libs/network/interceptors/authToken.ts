@@ -20,11 +20,12 @@ function isToken(value: unknown): value is string {
 
 /**
  * Sets "Authorization" on requests bound for the API and retries a 401 once with a forced token through
- * the default instance. `appConfig` tells which origins are the API's, so the token never leaves for another.
+ * the default instance. The token goes to relative URLs and to the origin of the request's own base URL,
+ * and, when `appConfig` is given, to the origin of the current API base URL; never to another origin.
  */
 export function createAuthTokenInterceptor(
   identity: TokenSource | null,
-  appConfig: AppConfigurationSource | null,
+  appConfig?: AppConfigurationSource,
 ): AuthTokenInterceptors {
   let flight: Promise<unknown> | null = null;
 

@@ -28,7 +28,7 @@ export interface AuthErrorHandler {
 }
 
 /** The current API base URL when the source answers a non-empty text, else null; never throws. */
-export function readApiBaseUrl(appConfig: AppConfigurationSource | null): string | null {
+export function readApiBaseUrl(appConfig: AppConfigurationSource | null | undefined): string | null {
   try {
     const answer = appConfig?.getApiBaseUrl();
     return typeof answer === 'string' && answer !== '' ? answer : null;

@@ -26,7 +26,7 @@ function originOf(url: string | null | undefined): string | null {
  */
 export function mayCarryToken(
   config: { url?: string; baseURL?: string },
-  appConfig: AppConfigurationSource | null,
+  appConfig?: AppConfigurationSource,
 ): boolean {
   const url = config.url ?? '';
   if (!ABSOLUTE_URL.test(url)) return true;
