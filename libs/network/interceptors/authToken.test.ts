@@ -149,8 +149,8 @@ describe('acquiring the token', () => {
   describe('a 401 answer', () => {
     let server: LoopbackServer;
     beforeAll(async () => {
-      server = await startLoopbackServer((request, response) =>
-        request.headers.authorization === 'Bearer fresh'
+      server = await startLoopbackServer((received, response) =>
+        received.headers.authorization === 'Bearer fresh'
           ? sendJson(response, 200, { ok: true })
           : sendJson(response, 401, { error: 'unauthorised' }),
       );
