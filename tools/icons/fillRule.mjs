@@ -6,7 +6,8 @@ const PIXELS_PER_UNIT = 16;
 // edge pixels may differ by a faint shade where two subpaths touch; any overlap differs by more
 const ALPHA_TOLERANCE = 8;
 
-function alpha(row, rule) {
+/** The coverage of each pixel of a glyph filled under `rule` ("evenodd" or "nonzero"), 16 pixels a unit. */
+export function rasterise(row, rule) {
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${Math.ceil(row.width * PIXELS_PER_UNIT)}" ` +
     `height="${Math.ceil(row.height * PIXELS_PER_UNIT)}" viewBox="0 0 ${row.width} ${row.height}">` +
@@ -20,8 +21,8 @@ function alpha(row, rule) {
 
 /** The number of pixels that the two fill rules draw differently. */
 export function fillRuleDifference(row) {
-  const evenOdd = alpha(row, 'evenodd');
-  const nonZero = alpha(row, 'nonzero');
+  const evenOdd = rasterise(row, 'evenodd');
+  const nonZero = rasterise(row, 'nonzero');
   let differing = 0;
   for (let i = 0; i < evenOdd.length; i++) {
     if (Math.abs(evenOdd[i] - nonZero[i]) > ALPHA_TOLERANCE) differing++;

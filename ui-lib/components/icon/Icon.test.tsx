@@ -1,3 +1,6 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { registry, type IconName } from '../../../icons';
@@ -11,7 +14,7 @@ const inKit = (props: IconProps) => render(<UIProvider><Icon {...props} /></UIPr
 const handed = (match: (props: Record<string, unknown>) => boolean) =>
   screen.UNSAFE_root.findAll(node => match(node.props) && typeof node.props.className === 'string')[0];
 const svg = () => handed(props => props.viewBox !== undefined);
-const path = () => handed(props => props.d !== undefined);
+const drawnPath = () => handed(props => props.d !== undefined);
 const box = () => screen.UNSAFE_getByType(PrimitiveBox);
 
 // "check-circle" is 15 by 15 design units; "back" is 11.9 by 11.9.
@@ -39,7 +42,7 @@ describe('Icon', () => {
   test('a glyph with fractional units scales exactly, and its path goes to the renderer unchanged with the even-odd rule', () => {
     inKit({ name: 'back', size: 'small' });
     expect(svg().props.width).toBeCloseTo(11.9 * 1.2);
-    expect(path().props).toEqual(
+    expect(drawnPath().props).toEqual(
       expect.objectContaining({ d: registry.get('back')!.path, fillRule: 'evenodd', className: 'text-icon-default' }),
     );
   });
@@ -57,7 +60,7 @@ describe('Icon', () => {
     ['standard', 'text-sentiment-standard-foreground'],
   ] as const)('the tone %s paints the path with %s', (color, tone) => {
     inKit({ name: 'cross', color });
-    expect(path().props.className).toBe(tone);
+    expect(drawnPath().props.className).toBe(tone);
   });
 
   test("the tone becomes the drawn path's fill; a caller's path class replaces it while size classes ride along", () => {
@@ -70,7 +73,7 @@ describe('Icon', () => {
         <Icon name="cross" pathClassName="text-action-disabled-default w-full h-full" />
       </UIProvider>,
     );
-    expect(path().props.className).toBe('text-action-disabled-default w-full h-full');
+    expect(drawnPath().props.className).toBe('text-action-disabled-default w-full h-full');
     expect(drawnFill()).toBe(argb('#828995'));
   });
 
@@ -125,5 +128,71 @@ describe('Icon', () => {
   test('takes no other prop: a testID is not passed on', () => {
     render(<UIProvider><Icon {...({ name: 'cross', testID: 'x' } as IconProps)} /></UIProvider>);
     expect(screen.queryByTestId('x')).toBeNull();
+  });
+});
+
+// Writes a path the plain way: every segment behind its own letter, one blank between every two numbers.
+function writePlainly(d: string): string {
+  const group: Record<string, number> = { M: 2, L: 2, H: 1, V: 1, C: 6, Z: 0 };
+  let out = '';
+  for (const [, letter, rest] of d.matchAll(/([MLHVCZ])([^MLHVCZ]*)/g)) {
+    const numbers = rest.match(/-?\d+(\.\d+)?/g) ?? [];
+    if (group[letter] === 0) out += letter;
+    for (let i = 0; i < numbers.length; i += group[letter])
+      out += letter + numbers.slice(i, i + group[letter]).join(' ');
+  }
+  return out;
+}
+
+// The pixels in which the generator's rasteriser draws each pair of paths differently.
+function differingPixels(pairs: Array<{ width: number; height: number; a: string; b: string }>): number[] {
+  const rasteriser = pathToFileURL(path.resolve(__dirname, '../../../tools/icons/fillRule.mjs')).href;
+  const script = `
+    import { rasterise } from ${JSON.stringify(rasteriser)};
+    let input = '';
+    for await (const chunk of process.stdin) input += chunk;
+    const counts = JSON.parse(input).map(({ width, height, a, b }) => {
+      const [pa, pb] = [a, b].map(d => rasterise({ width, height, path: d }, 'evenodd'));
+      return pa.reduce((n, v, i) => n + (v === pb[i] ? 0 : 1), 0);
+    });
+    process.stdout.write(JSON.stringify(counts));
+  `;
+  const output = execFileSync(process.execPath, ['--input-type=module', '-e', script], {
+    input: JSON.stringify(pairs),
+    cwd: path.resolve(__dirname, '../../..'),
+  });
+  return JSON.parse(output.toString());
+}
+
+describe('what reaches the vector renderer', () => {
+  const forms = [
+    [
+      'question',
+      'segments without their own letter',
+      (d: string) => writePlainly(d).split('C').length > d.split('C').length,
+    ],
+    ['orvo', 'six decimals', (d: string) => /\.\d{6}(?!\d)/.test(d)],
+    ['footer', 'a blank between Z and M', (d: string) => d.includes('Z M')],
+    ['privacy', 'numbers parted by a minus sign alone', (d: string) => /\d-/.test(d)],
+  ] as const;
+
+  test.each(forms)(
+    '%s, with %s, is handed to the renderer as the record holds it',
+    (name, _form, holdsForm) => {
+      const record = registry.get(name)!;
+      expect(holdsForm(record.path)).toBe(true);
+      inKit({ name });
+      expect(drawnPath().props.d).toBe(record.path);
+      expect((screen.UNSAFE_getByType('RNSVGPath' as never).props as { d: string }).d).toBe(record.path);
+    },
+  );
+
+  test('each of those paths rasterises to the very pixels of its outline written plainly', () => {
+    const pairs = forms.map(([name]) => {
+      const { width, height, path: d } = registry.get(name)!;
+      return { width, height, a: d, b: writePlainly(d) };
+    });
+    for (const { a, b } of pairs) expect(b).not.toBe(a);
+    expect(differingPixels(pairs)).toEqual(forms.map(() => 0));
   });
 });
