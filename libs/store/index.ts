@@ -4,6 +4,5 @@ export { createPersistedStore } from './createPersistedStore';
 export type { PersistControls, PersistedStoreHandle, PersistedStoreOptions } from './createPersistedStore';
 export { setPersistedStorageEngine } from './engine';
 export type { StorageEngine } from './engine';
-export { STORE_KEY_PREFIX } from './persistedRecord';
 export { useUserStore, userStoreActions, useUser } from './userStore';
 export type { StoreUser, UserStoreState } from './userStore';
