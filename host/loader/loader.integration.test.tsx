@@ -9,6 +9,7 @@ import {
   createPointerFetcher,
   createPointerStore,
   parsePointer,
+  type PointerCache,
   type PointerStore,
 } from '../pointer';
 import { __resetSinks, createTelemetryObservers, registerSink, type TelemetryEvent } from '../telemetry';
@@ -56,15 +57,23 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
+const remoteFetcher = (ttlMs?: number) =>
+  createPointerFetcher({ env: 'prod', hostVersion: HOST_VERSION, devPointerSource: 'remote', ttlMs });
+
 function pointerServices(ttlMs?: number): PointerStore {
-  const fetcher = createPointerFetcher({
-    env: 'prod',
-    hostVersion: HOST_VERSION,
-    devPointerSource: 'remote',
-    ttlMs,
-  });
   const cache = createPointerCache({ storage: createMemoryStorageEngine(), hostVersion: HOST_VERSION });
-  return createPointerStore({ fetcher, cache, devPointerSource: 'remote' });
+  return createPointerStore({ fetcher: remoteFetcher(ttlMs), cache, devPointerSource: 'remote' });
+}
+
+/** The last-known-good cache as an earlier launch left it, holding v1; its later writes never reach the disk. */
+async function cacheHoldingEarlierV1(): Promise<PointerCache> {
+  const storage = createMemoryStorageEngine();
+  const cache = createPointerCache({ storage, hostVersion: HOST_VERSION });
+  const earlier = parsePointer(examplePointer(server, demo, v1));
+  if (!earlier.success) throw earlier.error;
+  await cache.set(NAME, earlier.data);
+  storage.setItem = () => new Promise(() => undefined);
+  return cache;
 }
 
 /** A pointer to a snapshot whose scripts the test puts on the server itself. */
@@ -168,20 +177,9 @@ test('a new snapshot on the server replaces the module', async () => {
 });
 
 test('a container that fails to load falls back to the last-known-good snapshot once', async () => {
-  // v1 worked at an earlier launch; the write of the new pointer is still on its way to the disk
-  const storage = createMemoryStorageEngine();
-  const cache = createPointerCache({ storage, hostVersion: HOST_VERSION });
-  const earlier = parsePointer(examplePointer(server, demo, v1));
-  if (!earlier.success) throw earlier.error;
-  await cache.set(NAME, earlier.data);
-  storage.setItem = () => new Promise(() => undefined);
+  const cache = await cacheHoldingEarlierV1();
   cdn.serve(NAME, { document: pointerTo(BROKEN_SNAPSHOT) });
-  const fetcher = createPointerFetcher({
-    env: 'prod',
-    hostVersion: HOST_VERSION,
-    devPointerSource: 'remote',
-  });
-  const store = createPointerStore({ fetcher, cache, devPointerSource: 'remote' });
+  const store = createPointerStore({ fetcher: remoteFetcher(), cache, devPointerSource: 'remote' });
   const loader = initLoader({ config: [ENTRY], store });
   const invalidate = jest.spyOn(ScriptManager.shared, 'invalidateScripts');
 
@@ -203,19 +201,9 @@ test('a container that fails to load falls back to the last-known-good snapshot 
 });
 
 test('a finished load that meets a failed fetch asks the store again, and both answers fall back', async () => {
-  // v1 worked at an earlier launch; the write of v2 as the last-known-good pointer never reaches the disk
-  const storage = createMemoryStorageEngine();
-  const cache = createPointerCache({ storage, hostVersion: HOST_VERSION });
-  const earlier = parsePointer(examplePointer(server, demo, v1));
-  if (!earlier.success) throw earlier.error;
-  await cache.set(NAME, earlier.data);
-  storage.setItem = () => new Promise(() => undefined);
+  const cache = await cacheHoldingEarlierV1();
   cdn.serve(NAME, { document: examplePointer(server, demo, v2) }, { raw: 'unavailable', status: 503 });
-  const fetcher = createPointerFetcher({
-    env: 'prod',
-    hostVersion: HOST_VERSION,
-    devPointerSource: 'remote',
-  });
+  const fetcher = remoteFetcher();
   const { onStoreResult } = createTelemetryObservers();
   const store = createPointerStore({ fetcher, cache, devPointerSource: 'remote', onStoreResult });
   const loader = initLoader({ config: [ENTRY], store });
