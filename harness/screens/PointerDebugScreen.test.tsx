@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNetworkInstance, resetRegistry } from '@orvo/kiv-rn-network';
 import { resolveBuildConstants } from '../../host/build-config';
 import {
@@ -52,9 +52,16 @@ async function showScreen(params: object = { name: 'mini-app-demo' }) {
   return rendered;
 }
 
+const pressSend = () => fireEvent.press(screen.getByTestId('pointer-debug.fetch-btn'));
+
+/** Sends one probe and waits until its answer, good or bad, is drawn. */
 async function probe() {
-  fireEvent.press(screen.getByTestId('pointer-debug.fetch-btn'));
-  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+  pressSend();
+  await waitFor(() =>
+    expect(
+      screen.queryByTestId('pointer-debug.response-status') ?? screen.queryByTestId('pointer-debug.error'),
+    ).not.toBeNull(),
+  );
 }
 
 test('the environment lines and the full pointer address of a debug build, which reads the UAT pointers', async () => {
@@ -111,39 +118,44 @@ test('a missing pointer CDN instance gives the message alone', async () => {
   expect(screen.queryByTestId('pointer-debug.error-body')).toBeNull();
 });
 
-test('a name that breaks the pointer name rule is refused with its reason, and nothing is sent', async () => {
-  await showScreen({ name: '../secrets?x=1' });
+test('a name that breaks the pointer name rule is still requested, encoded into its one path segment', async () => {
+  const encodedPath = '/kiv-rn-uat/v1.0.0/miniapps/..%2Fsecrets%3Fx%3D1%20%C3%A9/pointer.json';
+  await showScreen({ name: '../secrets?x=1 é' });
+  expect(screen.getByTestId('pointer-debug.url')).toHaveTextContent(`${server.baseURL}${encodedPath}`);
   await probe();
-  expect(screen.getByTestId('pointer-debug.error').props.children).toBe(
-    `Error: '../secrets?x=1' is not a valid mini-app name (a letter, then at most 63 letters, digits, "_" or "-"); nothing was sent`,
-  );
-  expect(server.requests).toHaveLength(0);
+  expect(server.requests.map(({ method, url }) => [method, url])).toEqual([['GET', encodedPath]]);
+  expect(screen.getByTestId('pointer-debug.error').props.children).toMatch(/\(HTTP 404\)$/);
 });
 
 test('of two presses, the answer that settles last is shown', async () => {
   let releaseFirst: () => void = () => undefined;
+  let firstArrived: () => void = () => undefined;
+  const arrived = new Promise<void>(resolve => (firstArrived = resolve));
   const answers = [
-    () => new Promise<Reply>(resolve => (releaseFirst = () => resolve(json({ answer: 'first' })))),
+    () =>
+      new Promise<Reply>(resolve => {
+        releaseFirst = () => resolve(json({ answer: 'first' }));
+        firstArrived();
+      }),
     () => json({ answer: 'second' }),
   ];
   reply = () => answers.shift()!();
   await showScreen();
-  await probe();
+  pressSend();
+  await act(() => arrived);
   await probe();
   expect(screen.getByTestId('pointer-debug.response-body')).toHaveTextContent(/second/);
-  await act(async () => {
-    releaseFirst();
-    await new Promise(resolve => setTimeout(resolve, 50));
-  });
-  expect(screen.getByTestId('pointer-debug.response-body')).toHaveTextContent(/first/);
+  releaseFirst();
+  expect(await screen.findByText(/"answer": "first"/)).toBeTruthy();
   expect(server.requests).toHaveLength(2);
 });
 
 test('while the constants are unknown, and when they fail, only the spinner shows', async () => {
-  jest.mocked(resolveBuildConstants).mockRejectedValueOnce(new Error('storage down'));
+  const failed = Promise.reject(new Error('storage down'));
+  jest.mocked(resolveBuildConstants).mockReturnValueOnce(failed);
   renderInStack(PointerDebugScreen, { params: { name: 'mini-app-demo' } });
   expect(screen.getByTestId('pointer-debug.loading')).toBeTruthy();
-  await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+  await act(() => failed.catch(() => undefined));
   expect(screen.getByTestId('pointer-debug.loading')).toBeTruthy();
   expect(screen.queryByTestId('pointer-debug.fetch-btn')).toBeNull();
 });

@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Button, Heading, Spinner, Text, UIProvider, VStack } from '@orvo/kiv-rn-ui-lib';
 import { getNetworkInstance } from '@orvo/kiv-rn-network';
 import { resolveBuildConstants, type BuildConstants } from '../../host/build-config';
-import { MINI_APP_NAME_REGEX, POINTER_CDN_INSTANCE_NAME, buildPointerUrl } from '../../host/pointer';
+import { POINTER_CDN_INSTANCE_NAME, buildPointerUrl } from '../../host/pointer';
 import { useDisplayMode } from '../../host/wrapper';
 import { errorShape, prettyJson, type ProbeErrorFields } from './errorShape';
 import type { HarnessStackParamList } from './routeParams';
@@ -16,13 +16,6 @@ export type ProbeState =
   | ({ readonly kind: 'error' } & ProbeErrorFields);
 
 const GAP_CLASS = { 4: 'gap-[4px]', 8: 'gap-[8px]', 16: 'gap-[16px]' } as const;
-
-/** Why a name is refused before anything is sent, or null when it passes the pointer name rule. */
-export function pointerNameProblem(name: string): string | null {
-  return MINI_APP_NAME_REGEX.test(name)
-    ? null
-    : `'${name}' is not a valid mini-app name (a letter, then at most 63 letters, digits, "_" or "-"); nothing was sent`;
-}
 
 function Section({
   title,
@@ -108,17 +101,13 @@ export function RemoteProbeSection({ name, constants }: { name: string; constant
     };
   }, []);
 
-  const path = buildPointerUrl(constants.env, constants.hostVersion, name);
+  // The name is not held to the pointer name rule; encoded, whatever it holds stays one path segment.
+  const path = buildPointerUrl(constants.env, constants.hostVersion, encodeURIComponent(name));
   const settle = (next: ProbeState) => {
     if (mounted.current) setState(next);
   };
 
   const send = () => {
-    const problem = pointerNameProblem(name);
-    if (problem !== null) {
-      setState({ kind: 'error', message: problem });
-      return;
-    }
     setState({ kind: 'loading' });
     // Each press writes its own answer, so the request that settles last is the one shown.
     new Promise<{ status: number; data: unknown; headers: unknown }>(resolve =>
