@@ -4,7 +4,6 @@ import { installNativeModule } from '../../../test-support/nativeModule';
 import { ExceptionHandlerDiagnostic } from './ExceptionHandlerDiagnostic';
 
 const IDLE = 'No error armed — press a button above.';
-const settle = () => act(async () => {});
 const press = async (testID: string) => {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
@@ -147,10 +146,16 @@ describe('native exceptions', () => {
     expect(module.testCrashAsyncMain).toHaveBeenCalledTimes(1);
   });
 
-  test('without the native module the four buttons give way to "Unavailable"', async () => {
-    render(<ExceptionHandlerDiagnostic />);
-    await settle();
-    expect(screen.getByTestId('exception-native-unavailable').props.children).toBe('Unavailable');
-    expect(screen.queryByTestId('exception-native-testCrashSync')).toBeNull();
-  });
+  test.each(['testCrashSync', 'testCrashAsyncMain', 'testCrashAsyncGlobal', 'testPromiseReject'])(
+    'without the native module "%s" is still drawn, and a press shows the failure it meets',
+    async label => {
+      render(<ExceptionHandlerDiagnostic />);
+      await press(`exception-native-${label}`);
+      expect(
+        screen.getByText(
+          `${label} → NativeModuleUnavailableError: NativeExceptionHandlerModule is not available. Ensure the host has registered the native module.`,
+        ),
+      ).toBeTruthy();
+    },
+  );
 });

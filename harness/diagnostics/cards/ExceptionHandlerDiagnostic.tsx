@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { NativeExceptionHandlerModule, type ExceptionHandlerModule } from '@orvo/kiv-rn-bridges';
 import { WrapperErrorBoundary } from '../../../host/wrapper';
-import { presentFacade } from '../facadePresence';
 import { diagnosticsActionStyles as action, diagnosticsCardStyles as card } from '../styles';
 import { thrownText } from '../thrownText';
 import { CrashOnRender, type CrashKind } from './crashStaging';
@@ -87,7 +86,6 @@ export function ExceptionHandlerDiagnostic() {
   const [resetCounter, setResetCounter] = useState(0);
   const [caught, setCaught] = useState<string | null>(null);
   const [nativeResult, setNativeResult] = useState<string | null>(null);
-  const nativeModule = presentFacade('NativeExceptionHandlerModule', NativeExceptionHandlerModule);
 
   const arm = (kind: CrashKind | null) => {
     setCaught(null);
@@ -95,10 +93,11 @@ export function ExceptionHandlerDiagnostic() {
     setArmed(kind);
   };
 
-  const callNative = async (module: ExceptionHandlerModule, label: keyof ExceptionHandlerModule) => {
+  // Drawn whether or not the host has the module: without it, each call reports the failure it meets.
+  const callNative = async (label: keyof ExceptionHandlerModule) => {
     setNativeResult(null);
     try {
-      await module[label]();
+      await NativeExceptionHandlerModule[label]();
       setNativeResult(`${label} returned without error`);
     } catch (error) {
       setNativeResult(`${label} → ${thrownText(error)}`);
@@ -207,25 +206,19 @@ export function ExceptionHandlerDiagnostic() {
         the UI thread, Global on a background thread). testPromiseReject rejects gracefully and is caught
         below like any rejected Promise.
       </Text>
-      {nativeModule === null ? (
-        <Text style={styles.unavailable} testID="exception-native-unavailable">
-          Unavailable
-        </Text>
-      ) : (
-        <View style={styles.buttons}>
-          {NATIVE_CRASH_ACTIONS.map(({ label, crashes }) => (
-            <StageButton
-              key={label}
-              label={label}
-              testID={`exception-native-${label}`}
-              style={crashes ? styles.redButton : styles.blueButton}
-              onPress={() => {
-                callNative(nativeModule, label);
-              }}
-            />
-          ))}
-        </View>
-      )}
+      <View style={styles.buttons}>
+        {NATIVE_CRASH_ACTIONS.map(({ label, crashes }) => (
+          <StageButton
+            key={label}
+            label={label}
+            testID={`exception-native-${label}`}
+            style={crashes ? styles.redButton : styles.blueButton}
+            onPress={() => {
+              callNative(label);
+            }}
+          />
+        ))}
+      </View>
       {nativeResult === null ? null : (
         <View style={action.resultRow}>
           <Text style={action.resultLabel}>Native bridge:</Text>
@@ -258,5 +251,4 @@ const styles = StyleSheet.create({
   },
   caughtRow: { borderWidth: 1, borderColor: '#1a7f37' },
   reset: { marginTop: 8 },
-  unavailable: { fontSize: 14, color: '#666' },
 });
