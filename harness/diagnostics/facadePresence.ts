@@ -1,13 +1,15 @@
 import { TurboModuleRegistry, type TurboModule } from 'react-native';
 import { buildConstants } from '../../host/build-config';
 
-/** The modules a harness build answers with its own bridges, installed at start whatever the native side holds. */
+/**
+ * The modules a harness build answers with its own bridges whatever the native side holds. Not the
+ * permission module: without it the entitlement part cannot be used at all, the harness's bridge included.
+ */
 const HARNESS_BRIDGED_MODULES: ReadonlySet<string> = new Set([
   'NativeIdentityModule',
   'NativeUserModule',
   'NativeOrganisationModule',
   'NativeAppConfigurationModule',
-  'NativePermissionModule',
 ]);
 
 /**
