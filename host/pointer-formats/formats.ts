@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 // Field patterns of the documents the publishing side writes to the CDN. No `g` flag: a global RegExp's
 // `test` keeps state between calls.
@@ -14,14 +14,14 @@ const COMMIT_MESSAGE = 'commit format';
 const SCHEMA_VERSION_MESSAGE = 'schemaVersion must be 1';
 const ACTIVE_MISMATCH_MESSAGE = 'active must equal snapshot.snapshotId';
 
-export const SnapshotIdSchema = z.string().regex(SNAPSHOT_ID_REGEX, SNAPSHOT_ID_MESSAGE);
-export const SemverSchema = z.string().regex(SEMVER_REGEX, VERSION_MESSAGE);
-export const PublishedAtSchema = z.string().regex(PUBLISHED_AT_REGEX, PUBLISHED_AT_MESSAGE);
-export const CommitShaSchema = z.string().regex(COMMIT_SHA_REGEX, COMMIT_MESSAGE);
+export const SnapshotIdSchema = z.string().check(z.regex(SNAPSHOT_ID_REGEX, SNAPSHOT_ID_MESSAGE));
+export const SemverSchema = z.string().check(z.regex(SEMVER_REGEX, VERSION_MESSAGE));
+export const PublishedAtSchema = z.string().check(z.regex(PUBLISHED_AT_REGEX, PUBLISHED_AT_MESSAGE));
+export const CommitShaSchema = z.string().check(z.regex(COMMIT_SHA_REGEX, COMMIT_MESSAGE));
 
 // A number other than 1 is a newer format; anything that is not a number is a malformed document.
-const SchemaVersionSchema = z.number().pipe(z.literal(1, SCHEMA_VERSION_MESSAGE));
-const NonEmptyText = z.string().min(1);
+const SchemaVersionSchema = z.pipe(z.number(), z.literal(1, SCHEMA_VERSION_MESSAGE));
+const NonEmptyText = z.string().check(z.minLength(1));
 
 export const PlatformBuildSchema = z.strictObject({
   url: NonEmptyText,
@@ -42,14 +42,16 @@ export const PointerSchema = z
   .strictObject({
     schemaVersion: SchemaVersionSchema,
     active: SnapshotIdSchema,
-    previous: SnapshotIdSchema.optional(),
+    previous: z.optional(SnapshotIdSchema),
     publishedAt: PublishedAtSchema,
-    disabled: z.boolean().optional(),
+    disabled: z.optional(z.boolean()),
     snapshot: SnapshotSchema,
   })
-  .refine(pointer => pointer.active === pointer.snapshot.snapshotId, {
-    message: ACTIVE_MISMATCH_MESSAGE,
-  });
+  .check(
+    z.refine(pointer => pointer.active === pointer.snapshot.snapshotId, {
+      message: ACTIVE_MISMATCH_MESSAGE,
+    }),
+  );
 
 export const BuildRecordSchema = z.strictObject({
   schemaVersion: SchemaVersionSchema,
@@ -61,7 +63,7 @@ export const BuildRecordSchema = z.strictObject({
 export const QuarantineEntrySchema = z.strictObject({
   snapshotId: SnapshotIdSchema,
   quarantinedAt: PublishedAtSchema,
-  quarantinedByRunUrl: NonEmptyText.optional(),
+  quarantinedByRunUrl: z.optional(NonEmptyText),
 });
 
 export const QuarantineManifestSchema = z.strictObject({
@@ -157,7 +159,7 @@ function toParserError(documentName: string, zodIssues: readonly z.core.$ZodIssu
   );
 }
 
-function makeParser<T>(documentName: string, schema: z.ZodType<T>): (value: unknown) => ParseResult<T> {
+function makeParser<T>(documentName: string, schema: z.ZodMiniType<T>): (value: unknown) => ParseResult<T> {
   return value => {
     try {
       const result = schema.safeParse(value);
