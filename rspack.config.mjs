@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import * as Repack from '@callstack/repack';
 import { ReanimatedPlugin } from '@callstack/repack-plugin-reanimated';
+import { rspack } from '@rspack/core';
 
 const require = createRequire(import.meta.url);
 const { packageAliases } = require('./tools/packageAliases.js');
@@ -14,6 +15,9 @@ const __dirname = Repack.getDirname(import.meta.url);
 const builtLibraries = Object.entries(packageAliases).filter(([, dir]) =>
   existsSync(path.join(dir, 'index.ts')),
 );
+const packageDir = name => path.dirname(require.resolve(`${name}/package.json`));
+const reanimatedDir = packageDir('react-native-reanimated');
+const zodDir = packageDir('zod');
 const singleton = version => ({ singleton: true, eager: true, requiredVersion: version });
 
 export default Repack.defineRspackConfig(({ mode }) => ({
@@ -23,7 +27,12 @@ export default Repack.defineRspackConfig(({ mode }) => ({
   resolve: {
     // federation 2.x exposes sub-paths only through package.json "exports"
     ...Repack.getResolveOptions({ enablePackageExports: true }),
-    alias: packageAliases,
+    alias: {
+      ...packageAliases,
+      // reanimated's index re-exports its Jest helpers, which call `require` dynamically; an app never
+      // runs them
+      [path.join(reanimatedDir, 'src', 'jestUtils')]: false,
+    },
   },
   output: {
     path: '[context]/build/host/[platform]',
@@ -34,14 +43,68 @@ export default Repack.defineRspackConfig(({ mode }) => ({
         // React Native's own sources use Flow syntax that only Babel reads
         test: /\.[cm]?[jt]sx?$/,
         type: 'javascript/auto',
-        use: { loader: '@callstack/repack/babel-swc-loader', parallel: true, options: {} },
+        oneOf: [
+          {
+            // zod is plain JavaScript whose pure-call marks let the minifier drop the schema kinds we do
+            // not use; the Babel pass loses them, so it goes through SWC alone, with the transforms the
+            // preset asks for. Rest parameters are transformed too: SWC's class transform puts "use
+            // strict" into constructors and a constructor with rest parameters may not hold it.
+            include: zodDir,
+            use: {
+              loader: 'builtin:swc-loader',
+              options: {
+                jsc: {
+                  parser: { syntax: 'ecmascript' },
+                  externalHelpers: true,
+                  assumptions: { setPublicClassFields: true, privateFieldsAsProperties: true },
+                },
+                env: {
+                  targets: { node: 24 },
+                  include: [
+                    'transform-block-scoping',
+                    'transform-classes',
+                    'transform-class-properties',
+                    'transform-class-static-block',
+                    'transform-private-methods',
+                    'transform-private-property-in-object',
+                    'transform-destructuring',
+                    'transform-object-rest-spread',
+                    'transform-async-to-generator',
+                    'transform-async-generator-functions',
+                    'transform-unicode-regex',
+                    'transform-named-capturing-groups-regex',
+                    'transform-parameters',
+                  ],
+                },
+              },
+            },
+          },
+          { use: { loader: '@callstack/repack/babel-swc-loader', parallel: true, options: {} } },
+        ],
+      },
+      // packages published as ES modules import their platform files without an extension
+      { test: /\.m?js$/, resolve: { fullySpecified: false } },
+      {
+        // a `require()` would keep all of reanimated; these packages get the names they read
+        include: [
+          path.join(packageDir('react-native-gesture-handler'), 'src'),
+          packageDir('react-native-css-interop'),
+        ],
+        resolve: {
+          alias: {
+            'react-native-reanimated$': path.join(__dirname, 'tools', 'bundler', 'reanimatedForRequire.js'),
+          },
+        },
       },
       ...Repack.getAssetTransformRules(),
     ],
   },
   plugins: [
     new Repack.RepackPlugin(),
-    new ReanimatedPlugin(),
+    // the babel configuration applies the worklets plugin already, through the styling layer's preset
+    new ReanimatedPlugin({ unstable_disableTransform: true }),
+    // react-navigation tries this optional package and carries on without it
+    new rspack.IgnorePlugin({ resourceRegExp: /^@react-native-masked-view\/masked-view$/ }),
     new Repack.plugins.ModuleFederationPluginV2({
       name: 'host',
       dts: false,
