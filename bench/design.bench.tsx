@@ -1,6 +1,9 @@
-// Mounting and re-rendering 1000 views styled by a five-class className, against the same plain
-// views given the equivalent style objects.
+// Mounting and re-rendering 1000 views styled by a five-class className under the token variable
+// scope (ours), the same views styled by a plain compiled record of static styles registered with the
+// styling layer the same way, with no variables and no scope (the layer alone), and the same plain views
+// given the equivalent style objects.
 import { View } from 'react-native';
+import { StyleSheet } from 'react-native-css-interop';
 import { act, render } from '@testing-library/react-native';
 import { qelVars } from '../design/tokens';
 
@@ -15,29 +18,47 @@ const STYLE = {
   borderRadius: 8,
 } as const;
 
-function Classed({ label }: { label: string }) {
-  return (
-    <View style={qelVars.light}>
-      {Array.from({ length: COUNT }, (_, i) => (
-        <View key={i} className={CLASS_NAME} accessibilityLabel={label} />
-      ))}
-    </View>
-  );
-}
+// One static rule per property of STYLE, after the last order number of the utility stylesheet.
+const PLAIN_RULES = Object.fromEntries(
+  Object.entries(STYLE).map(([property, value], index) => [
+    `plain-${property}`,
+    { n: [{ s: [1000 + index, 1], d: [[{ [property]: value }]] }] },
+  ]),
+);
+const PLAIN_CLASS_NAME = Object.keys(PLAIN_RULES).join(' ');
+StyleSheet.registerCompiled({ $compiled: true, rules: PLAIN_RULES } as unknown as Parameters<
+  typeof StyleSheet.registerCompiled
+>[0]);
+
+type Tree = (props: { label: string }) => React.JSX.Element;
+
+const Ours: Tree = ({ label }) => (
+  <View style={qelVars.light}>
+    {Array.from({ length: COUNT }, (_, i) => (
+      <View key={i} className={CLASS_NAME} accessibilityLabel={label} />
+    ))}
+  </View>
+);
+
+const Layer: Tree = ({ label }) => (
+  <View>
+    {Array.from({ length: COUNT }, (_, i) => (
+      <View key={i} className={PLAIN_CLASS_NAME} accessibilityLabel={label} />
+    ))}
+  </View>
+);
 
 // `cssInterop={false}` takes the styling layer out: plain views with their style objects.
-function Styled({ label }: { label: string }) {
-  return (
-    <View cssInterop={false}>
-      {Array.from({ length: COUNT }, (_, i) => (
-        <View key={i} cssInterop={false} style={STYLE} accessibilityLabel={label} />
-      ))}
-    </View>
-  );
-}
+const Styled: Tree = ({ label }) => (
+  <View cssInterop={false}>
+    {Array.from({ length: COUNT }, (_, i) => (
+      <View key={i} cssInterop={false} style={STYLE} accessibilityLabel={label} />
+    ))}
+  </View>
+);
 
 /** Time of mounting the tree and re-rendering it twice with a changed prop. */
-function timeOnce(Tree: typeof Classed): number {
+function timeOnce(Tree: Tree): number {
   const start = performance.now();
   const screen = render(<Tree label="a" />);
   act(() => screen.rerender(<Tree label="b" />));
@@ -49,23 +70,25 @@ function timeOnce(Tree: typeof Classed): number {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-test('class-styled views against style objects', () => {
-  for (const Tree of [Classed, Styled]) {
+const line = (name: string, ours: number, baseline: number) =>
+  `${name}: ours ${ours.toFixed(1)} ms, baseline ${baseline.toFixed(1)} ms, ratio ${(ours / baseline).toFixed(2)}\n`;
+
+test('class-styled views against the styling layer alone and against style objects', () => {
+  const trees = [Ours, Layer, Styled];
+  for (const Tree of trees) {
     const check = render(<Tree label="a" />);
     expect(check.getAllByLabelText('a')[0]).toHaveStyle(STYLE);
     check.unmount();
+    timeOnce(Tree);
   }
-  timeOnce(Classed);
-  timeOnce(Styled);
-  // Alternating rounds, so that a busy moment of the machine weighs on both sides alike.
-  const ours: number[] = [];
-  const baseline: number[] = [];
+  // Rounds go through the three trees in turn, so that a busy moment of the machine weighs on all alike.
+  const times = trees.map((): number[] => []);
   for (let round = 0; round < ROUNDS; round++) {
-    ours.push(timeOnce(Classed));
-    baseline.push(timeOnce(Styled));
+    trees.forEach((Tree, index) => times[index].push(timeOnce(Tree)));
   }
-  const ratio = median(ours) / median(baseline);
-  console.log(
-    `design-stylesheet: ours ${median(ours).toFixed(1)} ms, baseline ${median(baseline).toFixed(1)} ms, ratio ${ratio.toFixed(2)}`,
+  const [ours, layer, styled] = times.map(median);
+  process.stdout.write(
+    line('design-stylesheet vs layer', ours, layer) +
+      line('design-stylesheet vs style objects', ours, styled),
   );
 });

@@ -1,9 +1,10 @@
-// The token variables of both display modes as variable scopes, built once when the module loads.
+// The token variables of both display modes as variable scopes, built once when the module loads; each
+// scope holds the tokens that the utility classes read.
 
-import { createVariableScope, type VariableScope } from '../styles';
+import { createTokenScope, type VariableScope } from '../styles';
 import { darkTokenVariables, lightTokenVariables } from './variables';
 
 export const qelVars: Readonly<{ light: VariableScope; dark: VariableScope }> = Object.freeze({
-  light: createVariableScope(lightTokenVariables),
-  dark: createVariableScope(darkTokenVariables),
+  light: createTokenScope(lightTokenVariables),
+  dark: createTokenScope(darkTokenVariables),
 });
