@@ -1,7 +1,7 @@
 // Mounting and re-rendering 1000 views styled by a five-class className under the token variable
 // scope (ours), the same views styled by a plain compiled record of static styles registered with the
 // styling layer the same way, with no variables and no scope (the layer alone), and the same plain views
-// given the equivalent style objects.
+// given the equivalent style objects. Times are milliseconds.
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-css-interop';
 import { act, render } from '@testing-library/react-native';
@@ -71,7 +71,7 @@ function timeOnce(Tree: Tree): number {
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const line = (name: string, ours: number, baseline: number) =>
-  `${name}: ours ${ours.toFixed(1)} ms, baseline ${baseline.toFixed(1)} ms, ratio ${(ours / baseline).toFixed(2)}\n`;
+  `${name}: ours ${ours.toFixed(1)}, baseline ${baseline.toFixed(1)}, ratio ${(ours / baseline).toFixed(2)}\n`;
 
 test('class-styled views against the styling layer alone and against style objects', () => {
   const trees = [Ours, Layer, Styled];
