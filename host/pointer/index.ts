@@ -1,28 +1,6 @@
-export {
-  PointerSchema,
-  SnapshotSchema,
-  BuildRecordSchema,
-  QuarantineEntrySchema,
-  QuarantineManifestSchema,
-  SEMVER_REGEX,
-  parsePointer,
-  parseSnapshot,
-  parseBuildRecord,
-  parseQuarantineManifest,
-  deepFreeze,
-  ParserError,
-} from '../pointer-formats';
-export type {
-  Pointer,
-  Snapshot,
-  PlatformBuild,
-  BuildRecord,
-  QuarantineEntry,
-  QuarantineManifest,
-  ParseResult,
-  ParseErrorCode,
-  ParserIssue,
-} from '../pointer-formats';
+// what callers of the pointer area use from the formats along with its results
+export { ParserError, deepFreeze, parsePointer } from '../pointer-formats';
+export type { PlatformBuild, Pointer } from '../pointer-formats';
 export { POINTER_CDN_INSTANCE_NAME, buildPointerUrl } from './url';
 export { MINI_APP_NAME_REGEX, POINTER_CACHE_TTL_MS, createPointerFetcher } from './fetcher';
 export type { FetchSettledNotice, PointerFetcher, PointerFetcherOptions } from './fetcher';
