@@ -81,10 +81,15 @@ test('class-styled views against the styling layer alone and against style objec
     check.unmount();
     timeOnce(Tree);
   }
-  // Rounds go through the three trees in turn, so that a busy moment of the machine weighs on all alike.
+  // Rounds go through the three trees in turn, so that a busy moment of the machine weighs on all alike,
+  // each round starting one tree later, so that no tree always runs after the same one (and pays for the
+  // garbage it left).
   const times = trees.map((): number[] => []);
   for (let round = 0; round < ROUNDS; round++) {
-    trees.forEach((Tree, index) => times[index].push(timeOnce(Tree)));
+    trees.forEach((_, step) => {
+      const index = (round + step) % trees.length;
+      times[index].push(timeOnce(trees[index]));
+    });
   }
   const [ours, layer, styled] = times.map(median);
   process.stdout.write(
