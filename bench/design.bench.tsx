@@ -2,13 +2,15 @@
 // scope (ours), the same views styled by a plain compiled record of static styles registered with the
 // styling layer the same way, with no variables and no scope (the layer alone), and the same plain views
 // given the equivalent style objects. Times are milliseconds.
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-css-interop';
 import { act, render } from '@testing-library/react-native';
 import { qelVars } from '../design/tokens';
 
 const COUNT = 1000;
-const ROUNDS = 15;
+const ROUNDS = 25;
 const CLASS_NAME = 'flex-row items-center p-4 bg-primary rounded-medium';
 const STYLE = {
   flexDirection: 'row',
@@ -57,15 +59,29 @@ const Styled: Tree = ({ label }) => (
   </View>
 );
 
+// A full collection before each timing, so that no tree pays for the garbage that another left.
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc') as () => void;
+
 /** Time of mounting the tree and re-rendering it twice with a changed prop. */
 function timeOnce(Tree: Tree): number {
-  const start = performance.now();
-  const screen = render(<Tree label="a" />);
-  act(() => screen.rerender(<Tree label="b" />));
-  act(() => screen.rerender(<Tree label="c" />));
-  const elapsed = performance.now() - start;
-  screen.unmount();
-  return elapsed;
+  collectGarbage();
+  // React's development build records a stack for each of the first 10,000 elements made in every
+  // second of the clock, so that cost lands on whichever tree renders after the second turns; without
+  // stack frames the record costs every element alike.
+  const stackTraceLimit = Error.stackTraceLimit;
+  Error.stackTraceLimit = 0;
+  try {
+    const start = performance.now();
+    const screen = render(<Tree label="a" />);
+    act(() => screen.rerender(<Tree label="b" />));
+    act(() => screen.rerender(<Tree label="c" />));
+    const elapsed = performance.now() - start;
+    screen.unmount();
+    return elapsed;
+  } finally {
+    Error.stackTraceLimit = stackTraceLimit;
+  }
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
