@@ -10,5 +10,4 @@ export {
   type ColorSchemeSetting,
 } from './colorScheme';
 export { createVariableScope, type VariableScope } from './variableScope';
-export { createTokenScope } from './tokenScope';
 export { qelTwMergeConfig } from './qelTwMergeConfig';
