@@ -64,12 +64,9 @@ export function createMiniAppLoader(options: MiniAppLoaderOptions): MiniAppLoade
 
   const entries = new Map<string, MiniAppRegistryEntry>();
   const nameByContainer = new Map<string, string>();
-  /** "<name>/<module>" by registry name, made once rather than at every load. */
-  const specifiers = new Map<string, string>();
   for (const entry of options.entries) {
     entries.set(entry.name, entry);
     nameByContainer.set(entry.mfName ?? entry.name, entry.name);
-    specifiers.set(entry.name, `${entry.name}/${entry.module.replace(/^\.\//, '')}`);
   }
   const dispatches = new Map<string, LoadDispatch>();
   const pointersInUse = new Map<string, Pointer>();
@@ -232,7 +229,7 @@ export function createMiniAppLoader(options: MiniAppLoaderOptions): MiniAppLoade
       });
     }
     const pointer = result.pointer;
-    const specifier = specifiers.get(name) as string;
+    const specifier = `${name}/${entry.module.replace(/^\.\//, '')}`;
 
     const first = await attempt(entry, pointer, specifier, false);
     if (first.ok) return loaded(first.module, pointer);

@@ -75,27 +75,19 @@ function maskText(name: string, text: string): string {
   return masking.text.slice(0, masking.end);
 }
 
-// Marks an attribute that cleaning drops; no attribute value can be this object.
-const DROPPED: unique symbol = Symbol('dropped');
-
-function cleanValue(name: string, value: unknown): unknown {
-  if (value === undefined) return DROPPED;
+function cleanValue(name: string, value: unknown): { keep: boolean; value?: unknown } {
+  if (value === undefined) return { keep: false };
   if (typeof value === 'number') {
-    if (!Number.isFinite(value)) return DROPPED;
-    return name === CLAMPED_ATTRIBUTE && value < 0 ? 0 : value;
+    if (!Number.isFinite(value)) return { keep: false };
+    return { keep: true, value: name === CLAMPED_ATTRIBUTE && value < 0 ? 0 : value };
   }
-  if (typeof value === 'string') return maskText(name, value);
-  return value;
+  if (typeof value === 'string') return { keep: true, value: maskText(name, value) };
+  return { keep: true, value };
 }
 
-// An attribute named "__proto__" is defined rather than assigned, so that it stays an attribute; every
-// other name is assigned, which keeps the record a plain fast object.
+// Defined rather than assigned, so that an attribute named "__proto__" stays an attribute.
 function define(record: Record<string, unknown>, name: string, value: unknown): void {
-  if (name === '__proto__') {
-    Object.defineProperty(record, name, { value, enumerable: true, writable: true, configurable: true });
-  } else {
-    record[name] = value;
-  }
+  Object.defineProperty(record, name, { value, enumerable: true, writable: true, configurable: true });
 }
 
 /**
@@ -109,8 +101,8 @@ export function stampAndClean(
   const cleaned: Record<string, unknown> = {};
   for (const name of Object.keys(attributes)) {
     if (Object.prototype.hasOwnProperty.call(stamps, name)) continue;
-    const value = cleanValue(name, attributes[name]);
-    if (value !== DROPPED) define(cleaned, name, value);
+    const outcome = cleanValue(name, attributes[name]);
+    if (outcome.keep) define(cleaned, name, outcome.value);
   }
   for (const name of Object.keys(stamps)) define(cleaned, name, stamps[name]);
   return cleaned;
