@@ -1,5 +1,5 @@
 import type { IdentityUser } from '@orvo/kiv-rn-identity';
-import type { HarnessSettingsState } from '../bridges';
+import { DEFAULT_ENVIRONMENT_ID, type HarnessSettingsState } from '../bridges';
 
 export const NOT_SET = 'Not set';
 export const NOT_LOGGED_IN = 'Not logged in';
@@ -9,9 +9,9 @@ export function userLabel(user: IdentityUser | null): string {
   return user === null ? NOT_LOGGED_IN : `${user.firstName ?? ''} ${user.lastName ?? ''}`;
 }
 
-/** The menu's value: the chosen environment, else "production", whichever environment the client is in. */
+/** The menu's value: the chosen environment, else the default one, whichever environment the client is in. */
 export function shownEnvironmentId(settings: HarnessSettingsState): string {
-  return settings.environmentId ?? 'production';
+  return settings.environmentId ?? DEFAULT_ENVIRONMENT_ID;
 }
 
 export function organisationLabel(settings: HarnessSettingsState): string {
