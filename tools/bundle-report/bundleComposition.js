@@ -64,4 +64,9 @@ function bytesBySource(code, map) {
   return { total: Buffer.byteLength(code), unmapped, bySource };
 }
 
-module.exports = { bytesBySource };
+/** The file a source map's source names, without the loader prefix it may carry ("json|/abs/file.json"). */
+function sourceFile(source) {
+  return source.slice(source.lastIndexOf('|') + 1);
+}
+
+module.exports = { bytesBySource, sourceFile };

@@ -2,17 +2,17 @@
 // The size table `npm run build` prints: the largest packages, each of our own folders, one row for the
 // other packages and one for the module glue, so that the rows add up to the bundle.
 const path = require('node:path');
+const { sourceFile } = require('./bundleComposition');
 
 const GLUE = '(module glue)';
 
 /**
  * The row a source belongs to: its package for a file under node_modules (the innermost one), its top
- * folder for one of ours, and the glue for the bundler's own runtime. Sources may carry a loader prefix
- * ("json|/abs/file.json").
+ * folder for one of ours, and the glue for the bundler's own runtime.
  * @returns {{ kind: 'package' | 'ours' | 'glue', name: string }}
  */
 function rowOf(source, root) {
-  const file = source.slice(source.lastIndexOf('|') + 1);
+  const file = sourceFile(source);
   if (!path.isAbsolute(file)) return { kind: 'glue', name: GLUE };
   const relative = path.relative(root, file).split(path.sep);
   if (relative[0] === '..') return { kind: 'glue', name: GLUE };

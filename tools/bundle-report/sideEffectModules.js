@@ -3,6 +3,7 @@
 // bundle drops a module whose exports go unused when its package says it has no side effects, so a
 // wrong `sideEffects` entry or an import rewritten as type-only would lose them without a build error.
 const path = require('node:path');
+const { sourceFile } = require('./bundleComposition');
 
 const SIDE_EFFECT_MODULES = [
   { role: 'stylesheet registration', file: 'design/styles/registerStyleSheet.ts' },
@@ -17,7 +18,7 @@ function missingSideEffectModules(composition, root, required = SIDE_EFFECT_MODU
   const present = new Set(
     [...composition.bySource]
       .filter(([, bytes]) => bytes > 0)
-      .map(([source]) => path.relative(root, source.slice(source.lastIndexOf('|') + 1))),
+      .map(([source]) => path.relative(root, sourceFile(source))),
   );
   return required.filter(entry => !present.has(entry.file));
 }
