@@ -117,11 +117,10 @@ export default Repack.defineRspackConfig(({ mode }) => ({
       shared: {
         react: singleton(dependencies.react),
         'react-native': singleton(dependencies['react-native']),
+        // each library is imported by its package name, which the alias above resolves: an `import` of
+        // its folder would write the build machine's path into the shipped share table
         ...Object.fromEntries(
-          builtLibraries.map(([name, dir]) => [
-            name,
-            { ...singleton('0.0.1'), version: '0.0.1', import: dir },
-          ]),
+          builtLibraries.map(([name]) => [name, { ...singleton('0.0.1'), version: '0.0.1' }]),
         ),
       },
     }),
