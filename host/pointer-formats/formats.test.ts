@@ -1,10 +1,14 @@
 import {
+  CommitShaSchema,
   deepFreeze,
   parseBuildRecord,
   parsePointer,
   parseQuarantineManifest,
   parseSnapshot,
   ParserError,
+  PublishedAtSchema,
+  SemverSchema,
+  SnapshotIdSchema,
   type ParseErrorCode,
   type ParseResult,
 } from './formats';
@@ -278,6 +282,106 @@ describe('parseQuarantineManifest', () => {
     ['a bad quarantine time', m => (m.quarantined[0].quarantinedAt = '2026-01-02'), 'published_at_format'],
   ])('rejects %s', (_label, edit, code) => {
     expectCode(parseQuarantineManifest(edited(validManifest, edit)), code);
+  });
+});
+
+describe('the texts of the rule failures', () => {
+  // One row per rule with a text of its own: the text, its code, where a document reports it and, for a
+  // field form, a value that its field schema refuses with the same text.
+  const ruleTexts: Array<{
+    message: string;
+    code: ParseErrorCode;
+    parse: (value: unknown) => ParseResult<unknown>;
+    doc: unknown;
+    path: Array<string | number>;
+    field?: { schema: typeof SnapshotIdSchema; invalid: string };
+  }> = [
+    {
+      message: 'snapshotId format',
+      code: 'snapshot_id_format',
+      parse: parsePointer,
+      doc: edited(validPointer, p => (p.previous = 'yesterday')),
+      path: ['previous'],
+      field: { schema: SnapshotIdSchema, invalid: '20260101-000000-build' },
+    },
+    {
+      message: 'version format',
+      code: 'version_format',
+      parse: parsePointer,
+      doc: edited(validPointer, p => (p.snapshot.version = '1.0')),
+      path: ['snapshot', 'version'],
+      field: { schema: SemverSchema, invalid: '1.0.0-beta' },
+    },
+    {
+      message: 'publishedAt format',
+      code: 'published_at_format',
+      parse: parsePointer,
+      doc: edited(validPointer, p => (p.publishedAt = '2026-01-01T00:00:00+01:00')),
+      path: ['publishedAt'],
+      field: { schema: PublishedAtSchema, invalid: '2026-01-01' },
+    },
+    {
+      message: 'publishedAt format',
+      code: 'published_at_format',
+      parse: parseQuarantineManifest,
+      doc: edited(validManifest, m => (m.quarantined[0].quarantinedAt = 'yesterday')),
+      path: ['quarantined', 0, 'quarantinedAt'],
+    },
+    {
+      message: 'commit format',
+      code: 'invalid_shape',
+      parse: parseBuildRecord,
+      doc: edited(validBuildRecord, b => (b.commit = 'a'.repeat(39))),
+      path: ['commit'],
+      field: { schema: CommitShaSchema, invalid: 'A'.repeat(40) },
+    },
+    {
+      message: 'active must equal snapshot.snapshotId',
+      code: 'active_mismatch',
+      parse: parsePointer,
+      doc: edited(validPointer, p => (p.active = '20260101-000000-build2')),
+      path: [],
+    },
+  ];
+
+  test.each(ruleTexts.map(row => [row.message, row.path.join('.') || '(document)', row] as const))(
+    '"%s" is the issue of its rule at %s, with its code',
+    (_message, _where, { parse, doc, code, path, message }) => {
+      const result = parse(doc);
+      expectCode(result, code);
+      if (!result.success) expect(result.error.issues).toEqual([{ path, message }]);
+    },
+  );
+
+  test.each(ruleTexts.flatMap(({ message, field }) => (field ? [[message, field] as const] : [])))(
+    '"%s" is also the failure of the field schema on its own',
+    (message, { schema, invalid }) => {
+      expect(schema.safeParse(invalid).error?.issues.map(issue => issue.message)).toEqual([message]);
+    },
+  );
+
+  // A rule without a text of its own reports the validator's English one, which names the offending key
+  // or limit, and the error message (which the fetch error copies) carries it.
+  test.each<[string, (p: any) => void, Array<string | number>, string]>([
+    ['an undeclared key', p => (p.snapshot.ios.extra = 1), ['snapshot', 'ios'], 'Unrecognized key: "extra"'],
+    [
+      'a text that is too short',
+      p => (p.snapshot.name = ''),
+      ['snapshot', 'name'],
+      'Too small: expected string to have >=1 characters',
+    ],
+    [
+      'a value of the wrong type',
+      p => (p.disabled = null),
+      ['disabled'],
+      'Invalid input: expected boolean, received null',
+    ],
+  ])('%s is named in the issue and the error message', (_label, edit, path, message) => {
+    const result = parsePointer(edited(validPointer, edit));
+    expectCode(result, 'invalid_shape');
+    if (result.success) return;
+    expect(result.error.issues).toEqual([{ path, message }]);
+    expect(result.error.message).toContain(message);
   });
 });
 

@@ -1,3 +1,4 @@
+import { en } from 'zod/locales';
 import * as z from 'zod/mini';
 
 // Field patterns of the documents the publishing side writes to the CDN. No `g` flag: a global RegExp's
@@ -17,7 +18,6 @@ const ACTIVE_MISMATCH_MESSAGE = 'active must equal snapshot.snapshotId';
 export const SnapshotIdSchema = z.string().check(z.regex(SNAPSHOT_ID_REGEX, SNAPSHOT_ID_MESSAGE));
 export const SemverSchema = z.string().check(z.regex(SEMVER_REGEX, VERSION_MESSAGE));
 export const PublishedAtSchema = z.string().check(z.regex(PUBLISHED_AT_REGEX, PUBLISHED_AT_MESSAGE));
-export const CommitShaSchema = z.string().check(z.regex(COMMIT_SHA_REGEX, COMMIT_MESSAGE));
 
 // A number other than 1 is a newer format; anything that is not a number is a malformed document.
 const SchemaVersionSchema = z.pipe(z.number(), z.literal(1, SCHEMA_VERSION_MESSAGE));
@@ -53,22 +53,28 @@ export const PointerSchema = z
     }),
   );
 
-export const BuildRecordSchema = z.strictObject({
+// The host reads only pointers. The minifier cannot tell that a top-level call has no side effects, so the
+// calls that only the other documents need are marked pure: a bundle that never parses them drops them.
+export const CommitShaSchema = /*#__PURE__*/ z
+  .string()
+  .check(/*#__PURE__*/ z.regex(COMMIT_SHA_REGEX, COMMIT_MESSAGE));
+
+export const BuildRecordSchema = /*#__PURE__*/ z.strictObject({
   schemaVersion: SchemaVersionSchema,
   snapshotId: SnapshotIdSchema,
   commit: CommitShaSchema,
   publishedAt: PublishedAtSchema,
 });
 
-export const QuarantineEntrySchema = z.strictObject({
+export const QuarantineEntrySchema = /*#__PURE__*/ z.strictObject({
   snapshotId: SnapshotIdSchema,
   quarantinedAt: PublishedAtSchema,
-  quarantinedByRunUrl: z.optional(NonEmptyText),
+  quarantinedByRunUrl: /*#__PURE__*/ z.optional(NonEmptyText),
 });
 
-export const QuarantineManifestSchema = z.strictObject({
+export const QuarantineManifestSchema = /*#__PURE__*/ z.strictObject({
   schemaVersion: SchemaVersionSchema,
-  quarantined: z.array(QuarantineEntrySchema),
+  quarantined: /*#__PURE__*/ z.array(QuarantineEntrySchema),
 });
 
 export type PlatformBuild = z.infer<typeof PlatformBuildSchema>;
@@ -159,10 +165,15 @@ function toParserError(documentName: string, zodIssues: readonly z.core.$ZodIssu
   );
 }
 
+// zod/mini ships without texts: a rule with no message of its own would read "Invalid input", and the
+// offending key or limit would never reach the fetch error. Given per parse, so no other user of zod is
+// affected; the messages that the rules declare still take precedence.
+const ENGLISH_MESSAGES = en().localeError;
+
 function makeParser<T>(documentName: string, schema: z.ZodMiniType<T>): (value: unknown) => ParseResult<T> {
   return value => {
     try {
-      const result = schema.safeParse(value);
+      const result = schema.safeParse(value, { error: ENGLISH_MESSAGES });
       if (result.success) return Object.freeze({ success: true, data: deepFreeze(result.data) });
       return Object.freeze({ success: false, error: toParserError(documentName, result.error.issues) });
     } catch (thrown) {
@@ -176,10 +187,14 @@ function makeParser<T>(documentName: string, schema: z.ZodMiniType<T>): (value: 
   };
 }
 
-export const parsePointer = makeParser('pointer', PointerSchema);
-export const parseSnapshot = makeParser('snapshot', SnapshotSchema);
-export const parseBuildRecord = makeParser('build record', BuildRecordSchema);
-export const parseQuarantineManifest = makeParser('quarantine manifest', QuarantineManifestSchema);
+// Marked pure so that a bundle keeps only the parsers it calls.
+export const parsePointer = /*#__PURE__*/ makeParser('pointer', PointerSchema);
+export const parseSnapshot = /*#__PURE__*/ makeParser('snapshot', SnapshotSchema);
+export const parseBuildRecord = /*#__PURE__*/ makeParser('build record', BuildRecordSchema);
+export const parseQuarantineManifest = /*#__PURE__*/ makeParser(
+  'quarantine manifest',
+  QuarantineManifestSchema,
+);
 
 /**
  * Freezes `value` and everything reachable through its own members, in place, and returns it. A frozen
