@@ -15,6 +15,7 @@ import {
 } from './pathData.mjs';
 import { orientByNesting, outline } from './shapes.mjs';
 import { DRAWINGS } from './drawings.mjs';
+import { GlyphFormError, formShortfalls } from './formCheck.mjs';
 import { formOf } from './forms.mjs';
 import { GLYPHS } from './sources.mjs';
 
@@ -158,12 +159,15 @@ function checkControls(subpaths, width, height, key) {
   }
 }
 
-/** Every glyph as { key, name, width, height, path }, in the order of the source table. */
-export function buildGlyphs(glyphs = GLYPHS) {
+/**
+ * Every glyph as { key, name, width, height, path }, in the order of the source table; fails on a glyph
+ * whose path cannot take the form that `formFor` asks of it.
+ */
+export function buildGlyphs(glyphs = GLYPHS, formFor = formOf) {
   const built = new Map();
   const rows = [];
   for (const [key, recipe] of Object.entries(glyphs)) {
-    const form = formOf(key);
+    const form = formFor(key);
     let width;
     let height;
     let subpaths;
@@ -194,7 +198,10 @@ export function buildGlyphs(glyphs = GLYPHS) {
     built.set(key, { width, height, subpaths });
     // winding every subpath alike leaves the holes to the even-odd rule alone
     const wound = form.windAlike ? subpaths.map(outline) : subpaths;
-    rows.push({ key, name: exportName(key), width, height, path: serialise(wound, form.text) });
+    const path = serialise(wound, form.text);
+    const shortfalls = formShortfalls(path, form);
+    if (shortfalls.length > 0) throw new GlyphFormError(key, shortfalls);
+    rows.push({ key, name: exportName(key), width, height, path });
   }
   return rows;
 }

@@ -35,7 +35,7 @@ const LETTERLESS_REPEATS = [
 
 // How many control-point coordinates lie before the left or top edge, each a number that its minus sign
 // alone sets apart from the one before it.
-const MINUS_SEPARATORS = { 'checkbox-check': 3, moon: 1, pim: 4, privacy: 4, 'shield-ai': 4 };
+const MINUS_SEPARATORS = { 'checkbox-check': 3, moon: 1, pim: 4, privacy: 4, 'shield-ai': 2 };
 
 /** Glyphs whose holes run the same way as the outline around them: they show only under even-odd. */
 export const EVEN_ODD_ONLY = [
