@@ -109,16 +109,18 @@ describe('ColumnChart plot', () => {
     expect(byId('column-chart.category.Jan').props.style).toMatchObject({ width: 268 / 6 });
   });
 
-  // Ticks 0, 2k, 4k keep the axis 32 wide, so a 360 chart has a 328 plot.
+  // Each case's highest value is 3400, so the ticks 0, 2k, 4k keep the axis 32 wide and a 360 chart
+  // has a 328 plot.
   test.each([
     ['31 days of one series: bars held at 4 px', 31, 1, 4],
     ['30 categories of two series: 3.47 px bars, 2 px between groups', 30, 2, 328 / 60 - 2],
   ])('a crowded plot draws every bar: %s', async (_name, categories, seriesCount, barWidth) => {
     const data = Array.from({ length: categories }, (_, i) => ({
       label: String(i + 1),
-      values: { in: 1000 + i * 50, out: 3400 - i * 50 },
+      values: { in: 3400 - i * 50, out: 1000 + i * 50 },
     }));
     await renderChart(chart({ data, series: TWO_SERIES.slice(0, seriesCount) }), 360);
+    expect(byId('column-chart.category.1').props.style).toMatchObject({ width: 328 / categories });
     const bars = TWO_SERIES.slice(0, seriesCount)
       .flatMap((_, i) => barEdges(byId(`column-chart.bars.${i}`).props.path))
       .sort((a, b) => a.left - b.left);
