@@ -42,14 +42,17 @@ describe('each mode', () => {
   const onClose = jest.fn();
   const pushed = { title: 'Files', onBack: onClose, backAccessibilityLabel: 'Back' };
 
-  // The stack shows its first screen as a card whatever it is given, so the given options are read from
-  // the descriptors that the navigator hands its view.
-  function screenPresentations(): unknown[] {
+  // The stack shows its first screen as a card whatever it is given, so each screen's name and given
+  // presentation are read from the state and descriptors that the navigator hands its view.
+  function stackScreens(): { name: string; presentation: unknown }[] {
     const views = screen.UNSAFE_root.findAll(node => node.props.descriptors && node.props.state, {
       deep: false,
     });
     return views.flatMap(({ props }) =>
-      props.state.routes.map((route: { key: string }) => props.descriptors[route.key].options.presentation),
+      props.state.routes.map((route: { key: string; name: string }) => ({
+        name: route.name,
+        presentation: props.descriptors[route.key].options.presentation,
+      })),
     );
   }
 
@@ -62,24 +65,25 @@ describe('each mode', () => {
   }
 
   const framed = 'flex-1 bg-base-secondary';
-  test.each<[ChromeMode, object[], string[], string | null]>([
-    ['push', [pushed], ['card'], framed],
-    ['push-brand', [{ ...pushed, backgroundColor: 'brand' }], ['card'], framed],
+  const card = { name: 'chrome', presentation: 'card' };
+  test.each<[ChromeMode, object[], object[], string | null]>([
+    ['push', [pushed], [card], framed],
+    ['push-brand', [{ ...pushed, backgroundColor: 'brand' }], [card], framed],
     [
       'modal',
       [{ ...pushed, backAccessibilityLabel: 'Close', leadingIcon: 'close', backgroundColor: 'secondary' }],
-      ['modal'],
+      [{ name: 'chrome', presentation: 'modal' }],
       framed,
     ],
     ['inline', [], [], null],
   ])(
-    '"%s": the header options, the presentation and the box around the content',
-    async (mode, headers, presentations, boxClass) => {
+    '"%s": the header options, the one screen with its presentation and the box around the content',
+    async (mode, headers, screens, boxClass) => {
       createOptions.mockClear();
       await frame({ title: 'Files', presentation: mode, onClose });
 
       expect(createOptions.mock.calls).toEqual(headers.map(header => [header]));
-      expect(screenPresentations()).toEqual(presentations);
+      expect(stackScreens()).toEqual(screens);
       expect(frameClass()).toBe(boxClass);
     },
   );
