@@ -1,12 +1,14 @@
 // Mounting and re-rendering 1000 views styled by a five-class className under the token variable
-// scope (ours), the same views styled by a plain compiled record of static styles registered with the
-// styling layer the same way, with no variables and no scope (the layer alone), and the same plain views
-// given the equivalent style objects. Times are milliseconds.
+// scope (ours), the same views under `UIProvider`, whose one view holds the kit's palette variables
+// beside the tokens, as every screen of the app does, the same views styled by a plain compiled record
+// of static styles registered with the styling layer the same way, with no variables and no scope (the
+// layer alone), and the same plain views given the equivalent style objects. Times are milliseconds.
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-css-interop';
 import { act, render } from '@testing-library/react-native';
+import { UIProvider } from '@orvo/kiv-rn-ui-lib';
 import { qelVars } from '../design/tokens';
 
 const COUNT = 1000;
@@ -42,6 +44,14 @@ const Ours: Tree = ({ label }) => (
   </View>
 );
 
+const UnderProvider: Tree = ({ label }) => (
+  <UIProvider>
+    {Array.from({ length: COUNT }, (_, i) => (
+      <View key={i} className={CLASS_NAME} accessibilityLabel={label} />
+    ))}
+  </UIProvider>
+);
+
 const Layer: Tree = ({ label }) => (
   <View>
     {Array.from({ length: COUNT }, (_, i) => (
@@ -59,6 +69,9 @@ const Styled: Tree = ({ label }) => (
   </View>
 );
 
+// The test preset's `performance.now` is a mock that keeps every call; the process clock keeps none.
+const now = () => Number(process.hrtime.bigint()) / 1e6;
+
 // A full collection before each timing, so that no tree pays for the garbage that another left.
 setFlagsFromString('--expose-gc');
 const collectGarbage = runInNewContext('gc') as () => void;
@@ -72,11 +85,11 @@ function timeOnce(Tree: Tree): number {
   const stackTraceLimit = Error.stackTraceLimit;
   Error.stackTraceLimit = 0;
   try {
-    const start = performance.now();
+    const start = now();
     const screen = render(<Tree label="a" />);
     act(() => screen.rerender(<Tree label="b" />));
     act(() => screen.rerender(<Tree label="c" />));
-    const elapsed = performance.now() - start;
+    const elapsed = now() - start;
     screen.unmount();
     return elapsed;
   } finally {
@@ -89,15 +102,15 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 const line = (name: string, ours: number, baseline: number) =>
   `${name}: ours ${ours.toFixed(1)}, baseline ${baseline.toFixed(1)}, ratio ${(ours / baseline).toFixed(2)}\n`;
 
-test('class-styled views against the styling layer alone and against style objects', () => {
-  const trees = [Ours, Layer, Styled];
+test('class-styled views, alone and under UIProvider, against the styling layer alone and against style objects', () => {
+  const trees = [Ours, UnderProvider, Layer, Styled];
   for (const Tree of trees) {
     const check = render(<Tree label="a" />);
     expect(check.getAllByLabelText('a')[0]).toHaveStyle(STYLE);
     check.unmount();
     timeOnce(Tree);
   }
-  // Rounds go through the three trees in turn, so that a busy moment of the machine weighs on all alike,
+  // Rounds go through the trees in turn, so that a busy moment of the machine weighs on all alike,
   // each round starting one tree later, so that no tree always runs after the same one (and pays for the
   // garbage it left).
   const times = trees.map((): number[] => []);
@@ -107,9 +120,10 @@ test('class-styled views against the styling layer alone and against style objec
       times[index].push(timeOnce(trees[index]));
     });
   }
-  const [ours, layer, styled] = times.map(median);
+  const [ours, underProvider, layer, styled] = times.map(median);
   process.stdout.write(
     line('design-stylesheet vs layer', ours, layer) +
-      line('design-stylesheet vs style objects', ours, styled),
+      line('design-stylesheet vs style objects', ours, styled) +
+      line('design-stylesheet under UIProvider vs layer', underProvider, layer),
   );
 });
