@@ -128,11 +128,14 @@ export interface NativeScriptManagerOptions {
   evaluate: ScriptEvaluator;
   /** The app's public key (PEM) that signed scripts are checked against. */
   publicKey?: string;
+  /** Where a download really goes, when the phone's network reaches an address elsewhere (an emulator's alias of the machine). */
+  address?: (url: URL) => URL;
 }
 
 export class NativeScriptManagerStandIn {
   private evaluate: ScriptEvaluator;
   private publicKey: string | undefined;
+  private route: (url: URL) => URL;
   /** The key parsed from `publicKey` at its first use; parsing a PEM costs more than a verification. */
   private parsedKey: crypto.KeyObject | undefined;
   /** The stored scripts by unique id, without their signature trailers. */
@@ -148,6 +151,7 @@ export class NativeScriptManagerStandIn {
   constructor(options: NativeScriptManagerOptions) {
     this.evaluate = options.evaluate;
     this.publicKey = options.publicKey;
+    this.route = options.address ?? (url => url);
   }
 
   /** Sets the key that signatures are checked against (the app's configured public key on a phone). */
@@ -242,7 +246,7 @@ export class NativeScriptManagerStandIn {
   private async downloadAndStore(url: URL, locator: NativeScriptLocator): Promise<Buffer> {
     let answer: { status: number; body: Buffer };
     try {
-      answer = await download(url, locator);
+      answer = await download(this.route(url), locator);
     } catch (error) {
       throw new NativeScriptError('NetworkFailure', (error as Error).message);
     }

@@ -88,8 +88,11 @@ export function startPointerServer(manifest, { port = POINTER_SERVER_PORT, log =
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
+  // `--port 0` picks a free port, for a check that runs beside a developer's own server
+  const portFlag = process.argv.indexOf('--port');
+  const port = portFlag === -1 ? POINTER_SERVER_PORT : Number(process.argv[portFlag + 1]);
   const manifest = await buildLocalExamples(message => console.log(message));
-  const server = await startPointerServer(manifest, { log: message => console.log(message) });
+  const server = await startPointerServer(manifest, { port, log: message => console.log(message) });
   console.log(
     `pointer server on http://127.0.0.1:${server.address().port}/ (public key: ${manifest.publicKeyPath})`,
   );
