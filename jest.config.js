@@ -10,7 +10,9 @@ module.exports = {
   testEnvironment: '<rootDir>/test-support/jest/env.js',
   // builds and signs the example mini-apps once per run (reused while their sources are unchanged)
   globalSetup: '<rootDir>/test-support/jest/global-setup.js',
+  globalTeardown: '<rootDir>/test-support/jest/global-teardown.js',
   setupFiles: [
+    '<rootDir>/test-support/jest/setup-console.ts',
     '<rootDir>/test-support/jest/setup-files.js',
     '<rootDir>/test-support/jest/setup-script-manager.js',
   ],

@@ -23,6 +23,7 @@ import {
   startContainerServer,
   type ContainerServer,
 } from '../test-support/exampleContainers';
+import { expectConsole, forcedRegistration } from '../test-support/expectConsole';
 import { initFederationHost } from '../test-support/federationHost';
 import { createMemoryStorageEngine } from '../test-support/memoryStorageEngine';
 import { splitSignature, verifySignature } from '../test-support/nativeScriptManager';
@@ -103,7 +104,8 @@ const nowMs = () => Number(process.hrtime.bigint()) / 1e6;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 test('loader bench', async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  // each load registers the demo again
+  expectConsole('warn', [forcedRegistration(ENTRY.mfName)]);
   const publicKey = crypto.createPublicKey(requireExampleContainers().publicKey);
   const client = axios.create({ baseURL: cdn.baseURL, timeout: 5000 });
   const pointerPath = buildPointerUrl('prod', HOST_VERSION, NAME);

@@ -15,6 +15,7 @@ import {
 import { setPersistedStorageEngine } from '@orvo/kiv-rn-store';
 import { __resetBridgesForTests } from '../../libs/bridges/testing';
 import { __resetPersistedStorageEngineForTests } from '../../libs/store/testing';
+import { expectConsole } from '../../test-support/expectConsole';
 import { HARNESS_SETTINGS_KEY, savedHarnessSettings, savedSignIn } from '../../test-support/harnessFixtures';
 import { createMemoryStorageEngine } from '../../test-support/memoryStorageEngine';
 import { installNativeModule } from '../../test-support/nativeModule';
@@ -51,7 +52,6 @@ jest.mock('@orvo/kiv-rn-bridges', () => {
 // The chain's retries wait on 0 ms timers: the clock is held and run until no timer is left.
 const settle = () => jest.runAllTimersAsync();
 
-let warn: jest.SpyInstance;
 let hydrate: jest.SpyInstance;
 
 beforeEach(() => {
@@ -64,7 +64,6 @@ beforeEach(() => {
   __resetPersistedStorageEngineForTests();
   __resetIdentityStorageEngineForTests();
   installNativeModule('NativePermissionModule', { isPermitted: jest.fn(async () => true) });
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   hydrate = jest.spyOn(identityClient, 'hydrate');
 });
 afterEach(() => {
@@ -112,7 +111,6 @@ test('the hydration is tried once and at most 20 more times on 0 ms timers, then
   await settle();
   expect(hydrate).toHaveBeenCalledTimes(MAX_HYDRATION_RETRIES + 1);
   expect(jest.getTimerCount()).toBe(0);
-  expect(warn).not.toHaveBeenCalled();
 });
 
 test('engines handed out right after the hook let the first retry restore the sign-in, then the settings', async () => {
@@ -136,11 +134,10 @@ test('engines handed out right after the hook let the first retry restore the si
   expect(identityClient.getCurrentUser()?.userId).toBe('u-1');
   expect(getHarnessSettingsStore().persist.hasHydrated()).toBe(true);
   expect(getHarnessSettingsStore().actions.getSnapshot().appVersion).toBe('9.0.0');
-  expect(warn).not.toHaveBeenCalled();
 });
 
 test('a settings read that fails makes the whole attempt again, identity first', async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  expectConsole('error', [/^\[persisted-store\] could not load "kiv:harness-settings": busy$/]);
   setIdentityStorageEngine(createMemoryStorageEngine());
   const plain = createMemoryStorageEngine({
     [HARNESS_SETTINGS_KEY]: savedHarnessSettings({ buildNumber: '5' }),
@@ -154,5 +151,4 @@ test('a settings read that fails makes the whole attempt again, identity first',
   await settle();
   expect(getHarnessSettingsStore().actions.getSnapshot().buildNumber).toBe('5');
   expect(hydrate.mock.calls.length).toBeGreaterThanOrEqual(2);
-  expect(warn).not.toHaveBeenCalled();
 });

@@ -9,6 +9,7 @@ import {
 import { setPersistedStorageEngine } from '@orvo/kiv-rn-store';
 import DeviceInfo from 'react-native-device-info';
 import { __resetPersistedStorageEngineForTests } from '../../libs/store/testing';
+import { expectConsole } from '../../test-support/expectConsole';
 import { HARNESS_SETTINGS_KEY, savedHarnessSettings, savedSignIn } from '../../test-support/harnessFixtures';
 import { createMemoryStorageEngine } from '../../test-support/memoryStorageEngine';
 import { createHarnessAppConfigurationBridge } from './appConfigurationBridge';
@@ -160,7 +161,7 @@ describe('organisation bridge', () => {
   });
 
   test('a settings read that fails reaches the caller', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsole('error', [/^\[persisted-store\] could not load "kiv:harness-settings": disk gone$/]);
     const { plain } = installStorage();
     plain.getItem = () => Promise.reject(new Error('disk gone'));
     await expect(createHarnessOrganisationBridge().getOrganisation()).rejects.toThrow('disk gone');

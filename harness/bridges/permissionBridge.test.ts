@@ -3,6 +3,7 @@ import { setPersistedStorageEngine } from '@orvo/kiv-rn-store';
 import type http from 'node:http';
 import type { IdentityData } from '@orvo/kiv-rn-identity';
 import { __resetPersistedStorageEngineForTests } from '../../libs/store/testing';
+import { expectConsole } from '../../test-support/expectConsole';
 import { savedSignIn } from '../../test-support/harnessFixtures';
 import { sendJson, startLoopbackServer, type LoopbackServer } from '../../test-support/httpServer';
 import { createMemoryStorageEngine } from '../../test-support/memoryStorageEngine';
@@ -22,7 +23,6 @@ const failure: Answer = response => sendJson(response, 500, { error: 'down' });
 
 let server: LoopbackServer;
 let answers: Answer[];
-let warn: jest.SpyInstance;
 
 beforeAll(async () => {
   server = await startLoopbackServer((_request, response) => (answers.shift() ?? failure)(response));
@@ -37,9 +37,7 @@ beforeEach(() => {
   __resetHarnessSettingsStoreForTests();
   __resetIdentityClientForTests();
   __resetPersistedStorageEngineForTests();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(() => warn.mockRestore());
 
 const ACTIONS = {
   actions: {
@@ -65,6 +63,7 @@ test('answers each key from one request that concurrent questions share', async 
 });
 
 test('a failed request denies with one warning and is sent again at the next question', async () => {
+  const warn = expectConsole('warn', [/^\[harness-permission-bridge\] /]);
   answers.push(failure, ok(ACTIONS));
   const bridge = createHarnessPermissionBridge();
   await expect(
@@ -86,7 +85,6 @@ test.each([
   await expect(bridge.isPermitted('mobile:AddInvoice')).resolves.toBe(false);
   await expect(bridge.isPermitted('mobile:AddInvoice')).resolves.toBe(false);
   expect(server.requests).toHaveLength(1);
-  expect(warn).not.toHaveBeenCalled();
 });
 
 test('before the network defaults exist a question rejects with the not-initialised error and keeps nothing', async () => {
@@ -96,7 +94,6 @@ test('before the network defaults exist a question rejects with the not-initiali
   configureDefaults({ baseURL: server.baseURL });
   answers.push(ok(ACTIONS));
   await expect(bridge.isPermitted('mobile:AddInvoice')).resolves.toBe(true);
-  expect(warn).not.toHaveBeenCalled();
 });
 
 describe('an answer belongs to one user, environment and organisation', () => {

@@ -44,9 +44,6 @@ const cardsDrawn = () => {
   );
 };
 
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
-
 test.each<[BuildType, number]>([
   ['debug', 17],
   ['release', 17],

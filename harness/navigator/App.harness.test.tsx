@@ -6,6 +6,7 @@ import { __setRegistrySource } from '../../host/mini-app-registry';
 import { createHostBootstrap } from '../../host/bootstrap';
 import { buildConstants } from '../../host/build-config';
 import { __setPointerCdnBaseUrlForTests } from '../../host/build-config/testing';
+import { expectConsole, forcedRegistration } from '../../test-support/expectConsole';
 import { installNativeModule } from '../../test-support/nativeModule';
 import { examplePointer } from '../../test-support/exampleContainers';
 import { serveExampleDelivery } from '../../test-support/exampleDelivery';
@@ -35,11 +36,7 @@ beforeEach(() => {
     warning: jest.fn(),
     error: jest.fn(),
   });
-  // the federation runtime warns on every registration it forces
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 let started: Promise<void> | undefined;
 /** The entry's one bootstrap of the process, started without waiting, as the app's entry does. */
@@ -68,6 +65,7 @@ async function openFromLauncher(label: string) {
 }
 
 test('home → launcher → "mini-app-demo" is fetched, verified and shown by the real loader and wrapper', async () => {
+  expectConsole('warn', [forcedRegistration('miniAppDemo')]);
   expect(buildConstants.isHarnessApp).toBe(true);
   await openFromLauncher('Mini App Demo');
 

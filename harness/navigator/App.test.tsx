@@ -9,7 +9,6 @@ const headerTitles = () =>
     node => node.props.title,
   );
 
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 test('a build that is not a harness build opens on the home screen, without the harness settings', () => {

@@ -2,6 +2,7 @@ import { ScriptManager } from '@callstack/repack/client';
 import { getIdentityStorageEngine } from '@orvo/kiv-rn-identity';
 import { getNetworkInstance, resetRegistry } from '@orvo/kiv-rn-network';
 import { getPersistedStorageEngine } from '../../libs/store/engine';
+import { expectConsole } from '../../test-support/expectConsole';
 import { initFederationHost } from '../../test-support/federationHost';
 import { installNativeModule } from '../../test-support/nativeModule';
 import { getAsyncStorageEngine } from '../build-config';
@@ -104,7 +105,6 @@ function expectGettersToThrow(bootstrap: ReturnType<typeof createHostBootstrap>)
   expect(() => bootstrap.getLoader()).toThrow(MESSAGES.loader);
 }
 
-let consoleError: jest.SpyInstance;
 beforeAll(initFederationHost);
 beforeEach(() => {
   installNativeModule('NativeAppConfigurationModule', mockAppConfiguration());
@@ -125,7 +125,6 @@ beforeEach(() => {
     mockSteps.push('scriptCacheStorage');
     (ScriptManager.shared as unknown as { storage: unknown }).storage = storage;
   });
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -155,7 +154,6 @@ test('the eight steps run in order, and only then do the getters answer', async 
   expect(bootstrap.getLoader().isRegistered('dashboard')).toBe(true);
   expect(bootstrap.getPointerStore()).toBe(bootstrap.getPointerStore());
   expect(typeof bootstrap.getPointerFetcher().fetch).toBe('function');
-  expect(consoleError).not.toHaveBeenCalled();
 });
 
 test('one plain engine serves the script cache, the stores and the pointer cache; the identity library gets the secure one', async () => {
@@ -205,6 +203,7 @@ test.each<[string, () => void]>([
       }),
   ],
 ])('a failing %s rejects the first start, is reported once and never run again', async (_step, breakStep) => {
+  const consoleError = expectConsole('error', [/^\[bootstrap\] start failed/]);
   breakStep();
   const bootstrap = createHostBootstrap();
   const first = bootstrap.start();
@@ -225,7 +224,7 @@ test.each<[string, () => void]>([
 
 test('an empty registry is no failure: no prune, and a loader without entries', async () => {
   __setRegistrySource(() => ({ miniApps: 'not a list' }));
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  expectConsole('warn', [/^\[mini-app-registry\] 'miniApps' field is missing or not an array — falling back to \[\]$/]);
   const bootstrap = createHostBootstrap();
   await bootstrap.start();
   expect(mockSteps.some(step => step.startsWith('prune'))).toBe(false);
@@ -240,7 +239,6 @@ test('a prune that rejects or throws does not fail the start', async () => {
   };
   resetRegistry();
   await expect(createHostBootstrap().start()).resolves.toBeUndefined();
-  expect(consoleError).not.toHaveBeenCalled();
 });
 
 test('a 0 ms timer set by the harness hook finds the engines handed out and the loader made', async () => {

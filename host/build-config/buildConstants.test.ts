@@ -1,3 +1,4 @@
+import { expectConsole } from '../../test-support/expectConsole';
 import { installNativeModule, removeNativeModule } from '../../test-support/nativeModule';
 
 type BuildConfig = typeof import('./index') & typeof import('./testing');
@@ -10,14 +11,6 @@ interface LoadOptions {
 
 const OTHER_APP_ID = 'com.orvo.kiv';
 const HARNESS_IDS = ['com.orvo.kiv.harness', 'com.orvo.kiv.harness.dev'];
-
-let error: jest.SpyInstance;
-let warn: jest.SpyInstance;
-
-beforeEach(() => {
-  error = jest.spyOn(console, 'error').mockImplementation(() => {});
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -76,12 +69,12 @@ describe('build type and packaged constants', () => {
       devPointerSourcePreference: source,
       isHarnessApp: false,
     });
-    expect(error).not.toHaveBeenCalled();
   });
 
   test.each([['harness_release'], ['Release'], [null], [undefined], [3]])(
     'native answer %p is logged and read as debug',
     answer => {
+      const error = expectConsole('error', [/^\[buildConstants\] Native getBuildType\(\) returned an invalid value/]);
       const { config } = load({ nativeBuildType: answer });
       expect(config.currentBuildType).toBe('debug');
       expect(config.buildConstants).toMatchObject({
@@ -104,6 +97,7 @@ describe('build type and packaged constants', () => {
     ],
     ['is missing', 'missing'],
   ])('a native module that %s does not stop the host: it runs as debug and says why', (_label, answer) => {
+    const error = expectConsole('error', [/^\[buildConstants\] Native getBuildType\(\) failed/]);
     const { config } = load({ nativeBuildType: answer });
     expect(config.currentBuildType).toBe('debug');
     expect(config.buildConstants.env).toBe('debug');
@@ -138,6 +132,7 @@ describe('build type and packaged constants', () => {
   });
 
   test('resolveBuildProfile asks again at each call, and the packaged record stays as loaded', () => {
+    const error = expectConsole('error', [/^\[buildConstants\] Native getBuildType\(\) returned an invalid value \(Debug\)/]);
     let answer = 'release';
     const { config, getBuildType } = load({ nativeBuildType: () => answer });
     answer = 'integration';
@@ -199,6 +194,7 @@ describe('resolution with the QA override', () => {
   });
 
   test('safe fields are used and unsafe ones dropped with a warning each', async () => {
+    const warn = expectConsole('warn', [/^\[buildConstants\] Ignoring the override's /]);
     const { config, storage } = load({ nativeBuildType: 'integration' });
     await store(
       storage,
@@ -231,7 +227,6 @@ describe('resolution with the QA override', () => {
     await store(storage, JSON.stringify(override));
     await expect(config.resolveBuildConstants()).resolves.toEqual({ ...config.buildConstants, ...override });
     await expect(config.resolvePointerHostVersion()).resolves.toBe('2.3.4');
-    expect(warn).not.toHaveBeenCalled();
   });
 
   test.each(['null', '5', '[]', '"text"'])(
@@ -255,6 +250,7 @@ describe('resolution with the QA override', () => {
       },
     ],
   ])('%s is logged and the packaged record is used', async (_label, arrange) => {
+    const error = expectConsole('error', [/^\[buildConstants\] Failed to read\/parse the buildConstants override/]);
     const { config, storage } = load({ nativeBuildType: 'integration' });
     await arrange(storage);
     await expect(config.resolveBuildConstants()).resolves.toBe(config.buildConstants);

@@ -6,12 +6,10 @@ import {
   readIntegrationOverride,
   writeIntegrationOverride,
 } from './integrationOverride';
-
-let error: jest.SpyInstance;
+import { expectConsole } from '../../test-support/expectConsole';
 
 beforeEach(async () => {
   await AsyncStorage.removeItem(BUILD_CONSTANTS_OVERRIDE_KEY);
-  error = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -113,6 +111,7 @@ describe('writing, reading and clearing', () => {
       },
     ],
   ])('read logs %s and gives the empty override', async (_label, arrange) => {
+    const error = expectConsole('error', [/^\[buildConstants\] Failed to read the buildConstants override/]);
     await arrange();
     await expect(readIntegrationOverride()).resolves.toEqual({});
     expect(error).toHaveBeenCalledWith(
@@ -134,9 +133,6 @@ describe('writing, reading and clearing', () => {
   ])('a failed %s rejects to the caller and logs nothing', async (_label, method, act) => {
     const failure = new Error('quota');
     jest.spyOn(AsyncStorage, method).mockRejectedValue(failure);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await expect(act()).rejects.toBe(failure);
-    expect(error).not.toHaveBeenCalled();
-    expect(warn).not.toHaveBeenCalled();
   });
 });

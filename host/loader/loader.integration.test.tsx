@@ -13,6 +13,7 @@ import {
   type PointerStore,
 } from '../pointer';
 import { __resetSinks, createTelemetryObservers, registerSink, type TelemetryEvent } from '../telemetry';
+import { expectConsole, forcedRegistration } from '../../test-support/expectConsole';
 import { createMemoryStorageEngine } from '../../test-support/memoryStorageEngine';
 import type { PointerCdn } from '../../test-support/pointerCdn';
 import {
@@ -50,9 +51,8 @@ beforeEach(async () => {
   __resetSinks();
   events = [];
   registerSink({ record: event => events.push(event) });
-  // the federation runtime warns on every forced registration
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  // every test loads the demo, and the federation runtime warns on every forced registration
+  expectConsole('warn', [forcedRegistration(ENTRY.mfName)]);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -177,6 +177,7 @@ test('a new snapshot on the server replaces the module', async () => {
 });
 
 test('a container that fails to load falls back to the last-known-good snapshot once', async () => {
+  expectConsole('error', [/^\[ScriptManager\] Failed to load script: \[RequestFailure\]/]);
   const cache = await cacheHoldingEarlierV1();
   cdn.serve(NAME, { document: pointerTo(BROKEN_SNAPSHOT) });
   const store = createPointerStore({ fetcher: remoteFetcher(), cache, devPointerSource: 'remote' });
@@ -201,6 +202,8 @@ test('a container that fails to load falls back to the last-known-good snapshot 
 });
 
 test('a finished load that meets a failed fetch asks the store again, and both answers fall back', async () => {
+  // registering v1 over the loaded v2, the runtime fails to delete the container's global in this realm and logs it
+  expectConsole('error', [/^\[ Federation Runtime \] removeRemote failed: Cannot delete property 'miniAppDemo'/]);
   const cache = await cacheHoldingEarlierV1();
   cdn.serve(NAME, { document: examplePointer(server, demo, v2) }, { raw: 'unavailable', status: 503 });
   const fetcher = remoteFetcher();
@@ -240,6 +243,7 @@ describe('signature verification "strict"', () => {
       'no token for the bundle was found',
     ],
   ])('%s is refused, never runs, and the load fails', async (_label, flag, make, reason) => {
+    expectConsole('error', [/^\[ScriptManager\] Failed to load script: \[ScriptCachingFailure\]/]);
     server.put(containerPath(BROKEN_SNAPSHOT), make(signed(), flag));
     cdn.serve(NAME, { document: pointerTo(BROKEN_SNAPSHOT) });
     const loader = initLoader({ config: [ENTRY], store: pointerServices() });

@@ -1,5 +1,6 @@
 import React from 'react';
 import type { Pointer, PointerStoreResult } from '../pointer';
+import { expectConsole } from '../../test-support/expectConsole';
 import { LoaderError } from './LoaderError';
 import { createMiniAppLoader, type MiniAppLoaderOptions } from './miniAppLoader';
 import { isComponentType, normaliseModule } from './normaliseModule';
@@ -113,7 +114,7 @@ describe('making a loader', () => {
 
   test('an entry the runtime refuses is reported and the others are still registered', async () => {
     const registered: string[] = [];
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn', [/^\[mini-app-loader\] Could not register Mini-App 'files': alias files is the prefix/]);
     const federation: FederationRuntime = {
       registerRemotes: remotes => {
         for (const remote of remotes) {
@@ -126,9 +127,7 @@ describe('making a loader', () => {
     const { loader } = setup({ federation }, [DEMO, FILES, { name: 'files-v2', module: './App' }]);
 
     expect(registered).toEqual(expect.arrayContaining(['mini-app-demo', 'files-v2']));
-    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[mini-app-loader\] .*'files'/));
     await expect(loader.loadComponent('mini-app-demo')).resolves.toMatchObject({ fromCache: false });
-    warn.mockRestore();
   });
 });
 
@@ -531,12 +530,11 @@ describe('module normalisation', () => {
     ['nothing', undefined],
     ['an element', { default: React.createElement(App) }],
   ])('%s renders nothing and says so', (_label, loaded) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = expectConsole('warn', [/^\[mini-app-loader\] 'x\/App' exports no component/]);
     const module = normaliseModule(loaded, 'x/App');
     expect(isComponentType(module.default)).toBe(true);
     expect(React.createElement(module.default).type).toBe(module.default);
     expect((module.default as () => null)()).toBeNull();
     expect(warn).toHaveBeenCalledWith("[mini-app-loader] 'x/App' exports no component; it renders nothing");
-    warn.mockRestore();
   });
 });

@@ -1,18 +1,7 @@
+import { expectConsole } from '../../test-support/expectConsole';
 import { __resetRegistrySource, __setRegistrySource, bootstrapRegistry, miniAppRegistryJson } from './index';
 
-let warn: jest.SpyInstance;
-let error: jest.SpyInstance;
-
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  error = jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  __resetRegistrySource();
-  warn.mockRestore();
-  error.mockRestore();
-});
+afterEach(__resetRegistrySource);
 
 function registryOf(payload: unknown) {
   __setRegistrySource(() => payload);
@@ -49,13 +38,10 @@ test('the packaged document gives the five mini-apps in document order', () => {
       .map(entry => entry.name),
   ).toEqual(['dashboard', 'files']);
   expect(miniAppRegistryJson.miniApps.map(entry => entry.name)).toEqual(registry.getActiveMiniAppNames());
-  expect(warn).not.toHaveBeenCalled();
-  expect(error).not.toHaveBeenCalled();
 });
 
 test('an empty list is accepted and logs nothing', () => {
   expectEmpty(registryOf({ miniApps: [] }));
-  expect(warn).not.toHaveBeenCalled();
 });
 
 test.each<[string, unknown, string]>([
@@ -95,10 +81,9 @@ test.each<[string, unknown, string]>([
     "entry 'account' has a non-string or empty 'mfName'",
   ],
 ])('%s empties the registry with one warning', (_label, payload, message) => {
+  const warn = expectConsole('warn', [/^\[mini-app-registry\] .* — falling back to \[\]$/]);
   expectEmpty(registryOf(payload));
-  expect(warn).toHaveBeenCalledTimes(1);
-  expect(warn).toHaveBeenCalledWith(`[mini-app-registry] ${message} — falling back to []`);
-  expect(error).not.toHaveBeenCalled();
+  expect(warn.mock.calls).toEqual([[`[mini-app-registry] ${message} — falling back to []`]]);
 });
 
 test.each<[string, unknown[], string]>([
@@ -127,9 +112,9 @@ test.each<[string, unknown[], string]>([
     "duplicate name 'a'",
   ],
 ])('%s rejects the whole registry', (_label, miniApps, message) => {
+  const error = expectConsole('error', [/^\[mini-app-registry\] .* — rejecting registry$/]);
   expectEmpty(registryOf({ miniApps: [valid, ...miniApps] }));
-  expect(error).toHaveBeenCalledTimes(1);
-  expect(error).toHaveBeenCalledWith(`[mini-app-registry] ${message} — rejecting registry`);
+  expect(error.mock.calls).toEqual([[`[mini-app-registry] ${message} — rejecting registry`]]);
 });
 
 test('names and container names are checked apart', () => {
@@ -166,6 +151,7 @@ test('entries are frozen copies without foreign keys, and the lists are the same
 });
 
 test('a source that throws gives the empty registry and a warning with the error', () => {
+  const warn = expectConsole('warn', [/^\[mini-app-registry\] failed to load registry — falling back to \[\]/]);
   const failure = new Error('unreadable');
   __setRegistrySource(() => {
     throw failure;

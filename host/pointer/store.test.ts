@@ -1,4 +1,5 @@
 import { createNetworkInstance, resetRegistry } from '@orvo/kiv-rn-network';
+import { expectConsole } from '../../test-support/expectConsole';
 import { createMemoryStorageEngine, type MemoryStorageEngine } from '../../test-support/memoryStorageEngine';
 import { pointerDocument, startPointerCdn, type PointerCdn } from '../../test-support/pointerCdn';
 import {
@@ -17,7 +18,6 @@ const KILLED = '20260301-120000-build9';
 let cdn: PointerCdn;
 let storage: MemoryStorageEngine;
 let notices: StoreResultNotice[];
-let warn: jest.SpyInstance;
 
 beforeAll(async () => {
   cdn = await startPointerCdn('prod', HOST_VERSION);
@@ -30,10 +30,7 @@ beforeEach(() => {
   cdn.reset();
   storage = createMemoryStorageEngine();
   notices = [];
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-
-afterEach(() => warn.mockRestore());
 
 function setup(options: Partial<PointerStoreOptions> & { cache?: PointerCache } = {}) {
   const fetcher = createPointerFetcher({
@@ -110,6 +107,7 @@ describe('with a good answer from the CDN', () => {
   });
 
   test('a write the cache refuses is logged and the answer stays "ok" fresh', async () => {
+    const warn = expectConsole('warn', [/^\[pointer-cache\] LKG write failed for 'files'/]);
     cdn.serve('files', { document: pointerDocument('files') });
     const cause = new Error('quota');
     storage.setItem = () => Promise.reject(cause);
@@ -131,7 +129,6 @@ describe('with a good answer from the CDN', () => {
     expect((await setup({ cache: throwing }).store.getPointer('files')).status).toBe('ok');
     expect((await setup({ cache: rejecting }).store.getPointer('files')).status).toBe('ok');
     await settle();
-    expect(warn).not.toHaveBeenCalled();
   });
 });
 

@@ -1,4 +1,5 @@
 import { buildConstants } from '../build-config';
+import { expectConsole } from '../../test-support/expectConsole';
 import {
   MAX_ATTRIBUTE_LENGTH,
   MAX_STACK_LENGTH,
@@ -10,19 +11,14 @@ import {
 } from './index';
 
 let recorded: TelemetryEvent[];
-let warn: jest.SpyInstance;
 
 beforeEach(() => {
   __resetSinks();
   recorded = [];
   registerSink({ record: event => recorded.push(event) });
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  warn.mockRestore();
-  __resetSinks();
-});
+afterEach(__resetSinks);
 
 function attributesOf(event: string, attributes?: Record<string, unknown>): Record<string, unknown> {
   emit(event, attributes);
@@ -209,6 +205,11 @@ describe('levels', () => {
 });
 
 describe('guards', () => {
+  let warn: jest.Mock;
+  beforeEach(() => {
+    warn = expectConsole('warn', [/^\[mfe-telemetry\] (sink threw|emit failed) for "mfe\.\w+": /]);
+  });
+
   test('a throwing sink is reported with the event name and the sinks after it still record', () => {
     __resetSinks();
     const later: string[] = [];

@@ -1,3 +1,4 @@
+import { expectConsole } from '../../test-support/expectConsole';
 import { installNativeModule } from '../../test-support/nativeModule';
 import {
   __resetSinks,
@@ -102,13 +103,12 @@ describe('installGlobalErrorHandlers', () => {
         throw new Error('sink down');
       },
     });
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn', [/^\[mfe-telemetry\] sink threw for "mfe\.\w+": sink down$/]);
     const previous = jest.fn();
     const slot = installErrorUtils(previous);
     installGlobalErrorHandlers();
     slot.current()!(new Error('x'), false);
     expect(previous).toHaveBeenCalledTimes(1);
-    warn.mockRestore();
   });
 
   test('a runtime without a settable handler is left alone', () => {

@@ -1,3 +1,4 @@
+import { expectConsole } from '../../test-support/expectConsole';
 import { installNativeModule } from '../../test-support/nativeModule';
 import { bridgeSink, consoleSink, createRingBufferSink, ringBufferSink, type TelemetryEvent } from './index';
 
@@ -77,8 +78,7 @@ describe('ring buffer', () => {
 });
 
 test('the console sink logs the level and the event with the attributes beside them', () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  const log = expectConsole('log', [/^\[mfe-telemetry\] info mfe\.pointer_fetch/]);
   consoleSink.record(event('mfe.pointer_fetch'));
   expect(log).toHaveBeenCalledWith('[mfe-telemetry] info mfe.pointer_fetch', { miniApp: 'files' });
-  log.mockRestore();
 });

@@ -8,6 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { __resetLoader, initLoader, type MiniAppLoader } from '../loader';
 import { createPointerCache, createPointerFetcher, createPointerStore } from '../pointer';
 import { __resetSinks, registerSink, type TelemetryEvent } from '../telemetry';
+import { expectConsole, forcedRegistration } from '../../test-support/expectConsole';
 import { createMemoryStorageEngine } from '../../test-support/memoryStorageEngine';
 import type { PointerCdn } from '../../test-support/pointerCdn';
 import {
@@ -45,8 +46,6 @@ beforeEach(async () => {
   __resetSinks();
   events = [];
   registerSink({ record: event => events.push(event) });
-  // the federation runtime warns on every forced registration
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -102,6 +101,8 @@ async function leaveAndReturn(): Promise<void> {
 }
 
 test('a published mini-app is shown, replaced by its newer snapshot at a focus, then by its kill switch', async () => {
+  // the loader registers the remote again for the newer snapshot
+  expectConsole('warn', [forcedRegistration('miniAppDemo')]);
   const [v1, v2] = demo.releases;
   cdn.serve(NAME, { document: examplePointer(server, demo, v1) });
   const fetcher = createPointerFetcher({

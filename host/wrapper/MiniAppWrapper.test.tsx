@@ -13,6 +13,7 @@ import {
   testLoader,
   type TestLoader,
 } from '../../test-support/miniAppTestLoader';
+import { caughtByBoundary, expectConsole } from '../../test-support/expectConsole';
 import { installNativeModule } from '../../test-support/nativeModule';
 import { MiniAppWrapper, type MiniAppWrapperProps } from './index';
 
@@ -284,10 +285,10 @@ describe('a mini-app that throws while rendering', () => {
 
   beforeEach(() => {
     fail = true;
-    jest.spyOn(console, 'error').mockImplementation(() => {});
   });
 
   test('is reported once per crash; a retry to the same snapshot reports no second load', async () => {
+    expectConsole('error', [caughtByBoundary('Fragile')]);
     const loader = testLoader(loaded(Fragile, v1));
     const onError = jest.fn();
     const onLoad = jest.fn();
@@ -340,6 +341,7 @@ describe('a mini-app that throws while rendering', () => {
       function Throws(): never {
         throw thrown;
       }
+      expectConsole('error', [caughtByBoundary('Throws')]);
       const onError = jest.fn();
       show({ loader: testLoader(loaded(Throws, v1)), onError, renderCrashed: undefined });
 
@@ -464,7 +466,7 @@ describe('focus under a navigation container', () => {
 
 describe("the caller's callbacks", () => {
   test('a throwing onLoad or onError is reported on the console and changes nothing', async () => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const consoleError = expectConsole('error', [/^\[MiniAppWrapper\] on(Load|Error) threw/]);
     const loader = testLoader(loaded(miniApp('shown anyway'), v1));
     show({
       loader,
@@ -580,7 +582,7 @@ describe('built-in views', () => {
   });
 
   test("a caller's close that throws is reported on the console and the view stays", async () => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const consoleError = expectConsole('error', [/^\[MiniAppWrapper\] onClose threw/]);
     const loader = testLoader();
     loader.getStatus.mockResolvedValue('unavailable');
     const onClose = () => {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import { caughtByBoundary, expectConsole } from '../../test-support/expectConsole';
 import { WrapperErrorBoundary } from './index';
 
 let thrown: unknown;
@@ -13,9 +14,9 @@ function Crashy() {
 beforeEach(() => {
   armed = true;
   thrown = new Error('render failed');
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  // each test's first render throws, and React reports what the boundary caught
+  expectConsole('error', [caughtByBoundary('Crashy')]);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const a = { key: 'a' };
 const b = { key: 'b' };

@@ -1,5 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { miniAppRegistryJson } from '../mini-app-registry';
+import { expectConsole } from '../../test-support/expectConsole';
 
 test('the entry registers the main root and one native root per packaged mini-app, in registry order', () => {
   const keys: string[] = [];
@@ -7,10 +8,10 @@ test('the entry registers the main root and one native root per packaged mini-ap
     keys.push(key);
     return key;
   });
-  // Without the phone's modules and the bundle's federation runtime the start cannot finish and says so;
-  // the roots do not depend on it.
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+
+  // Without the bundle's federation runtime the start cannot register the mini-apps and says so; the
+  // roots do not depend on it.
+  expectConsole('warn', [/^\[mini-app-loader\] Could not register Mini-App '[\w-]+': .*Please call createInstance first/]);
 
   require('../../index');
 

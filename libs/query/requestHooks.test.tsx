@@ -103,11 +103,9 @@ describe('useNetworkMutation', () => {
   });
 
   test('an operation other than the four body methods is refused', () => {
-    const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() =>
       renderHook(() => useNetworkMutation('/x', { method: 'get' as 'post' }), { wrapper }),
     ).toThrow("useNetworkMutation: `method` must be one of post, put, patch, delete (got 'get')");
-    spy.mockRestore();
   });
 });
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { expectConsole } from '../../test-support/expectConsole';
 import { createMemoryStorageEngine } from '../../test-support/memoryStorageEngine';
 import {
   createPersistedStore,
@@ -28,12 +29,10 @@ function makeSettings(name = 'harness-settings', extra: Partial<PersistedStoreOp
 
 const saved = (state: object, version = 0) => JSON.stringify({ state, version });
 
-let errorSpy: jest.SpyInstance;
-beforeEach(() => {
-  __resetPersistedStorageEngineForTests();
-  errorSpy = jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => errorSpy.mockRestore());
+const SAVE_BEFORE_ENGINE =
+  /^\[persisted-store\] could not save "kiv:harness-settings": createPersistedStore: storage engine not initialised\./;
+
+beforeEach(__resetPersistedStorageEngineForTests);
 
 describe('name checks', () => {
   test.each([[''], ['   '], [42], [undefined]])('name %p is refused', name => {
@@ -156,15 +155,10 @@ describe('a store made before the engine is installed', () => {
   });
 
   test('a change before the engine is reported, not thrown', () => {
+    const errors = expectConsole('error', [SAVE_BEFORE_ENGINE]);
     const store = makeSettings();
     expect(() => store.actions.setTheme('dark')).not.toThrow();
-    return waitFor(() =>
-      expect(errorSpy).toHaveBeenCalledWith(
-        expect.stringContaining(
-          '[persisted-store] could not save "kiv:harness-settings": createPersistedStore: storage engine not initialised.',
-        ),
-      ),
-    );
+    return waitFor(() => expect(errors).toHaveBeenCalled());
   });
 });
 
@@ -200,6 +194,7 @@ describe('changes made before the saved record is loaded', () => {
   });
 
   test('a change before the engine arrives survives the first load', async () => {
+    expectConsole('error', [SAVE_BEFORE_ENGINE]);
     const store = makeSettings();
     store.actions.setTheme('sepia');
     const engine = createMemoryStorageEngine({ 'kiv:harness-settings': saved({ theme: 'dark', count: 3 }) });
@@ -220,18 +215,19 @@ describe('bad saved records and failing storage', () => {
     ['a state that is no record', JSON.stringify({ state: 'x', version: 0 }), 'numeric "version"'],
     ['no version', JSON.stringify({ state: { theme: 'dark' } }), 'numeric "version"'],
   ])('%s is discarded: initial state, hydration finished, a diagnostic', async (_label, text, reason) => {
+    const errors = expectConsole('error', [
+      /^\[persisted-store\] discarded the saved record under "kiv:harness-settings"/,
+    ]);
     setPersistedStorageEngine(createMemoryStorageEngine({ 'kiv:harness-settings': text }));
     const store = makeSettings();
     await expect(store.persist.rehydrate()).resolves.toBeUndefined();
     expect(store.persist.hasHydrated()).toBe(true);
     expect(store.actions.snapshot()).toEqual(INITIAL);
-    expect(errorSpy).toHaveBeenCalledWith(
-      expect.stringMatching(/^\[persisted-store\] discarded the saved record under "kiv:harness-settings"/),
-    );
-    expect(errorSpy.mock.calls.flat().join('\n')).toContain(reason);
+    expect(errors.mock.calls.flat().join('\n')).toContain(reason);
   });
 
-  test('a failed read rejects rehydrate and leaves the store unhydrated', async () => {
+  test('a failed read rejects rehydrate, leaves the store unhydrated and is reported', async () => {
+    expectConsole('error', [/^\[persisted-store\] could not load "kiv:harness-settings": disk unavailable$/]);
     const failure = new Error('disk unavailable');
     setPersistedStorageEngine({
       getItem: () => Promise.reject(failure),
@@ -244,6 +240,9 @@ describe('bad saved records and failing storage', () => {
   });
 
   test('a failed write is reported with the key and the reason', async () => {
+    const errors = expectConsole('error', [
+      /^\[persisted-store\] could not save "kiv:harness-settings": quota exceeded$/,
+    ]);
     setPersistedStorageEngine({
       getItem: async () => null,
       setItem: () => Promise.reject(new Error('quota exceeded')),
@@ -252,10 +251,6 @@ describe('bad saved records and failing storage', () => {
     const store = makeSettings();
     await store.persist.rehydrate();
     expect(() => store.actions.setTheme('dark')).not.toThrow();
-    await waitFor(() =>
-      expect(errorSpy).toHaveBeenCalledWith(
-        '[persisted-store] could not save "kiv:harness-settings": quota exceeded',
-      ),
-    );
+    await waitFor(() => expect(errors).toHaveBeenCalled());
   });
 });

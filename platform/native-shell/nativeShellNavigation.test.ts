@@ -1,7 +1,6 @@
+import { expectConsole } from '../../test-support/expectConsole';
 import { installNativeModule } from '../../test-support/nativeModule';
 import { NativeShellNavigation } from './index';
-
-afterEach(() => jest.restoreAllMocks());
 
 test('popToNative reaches the native module with the animation flag', () => {
   const module = installNativeModule('NativeShellNavigation', { popToNative: jest.fn() });
@@ -24,7 +23,7 @@ test.each([
   ],
   ['rejects', { popToNative: () => Promise.reject(new Error('refused')) }, 'popToNative failed: refused'],
 ])('a module that %s is reported on the console, never thrown', async (_label, module, message) => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const warn = expectConsole('warn', [/^\[NativeShellNavigation\] /]);
   if (module) installNativeModule('NativeShellNavigation', module);
 
   expect(() => NativeShellNavigation.popToNative(true)).not.toThrow();

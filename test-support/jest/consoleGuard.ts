@@ -1,25 +1,117 @@
 import { format } from 'node:util';
+import { recordLateConsole } from './lateConsoleRecord';
 
-const METHODS = ['error', 'warn', 'log', 'info', 'debug'] as const;
+/** The console methods whose messages fail a test that did not expect them. */
+const GUARDED_METHODS = ['error', 'warn', 'log', 'info', 'debug', 'dir'] as const;
+export type GuardedMethod = (typeof GUARDED_METHODS)[number];
+
+/** Messages a test expects: each pattern must match one of them at least. */
+interface Expectation {
+  method: GuardedMethod;
+  patterns: readonly RegExp[];
+  matched: Set<RegExp>;
+  onMessage: (...args: unknown[]) => void;
+}
+
+export interface ConsoleGuard {
+  /** Takes the current test's messages of `method` that match a pattern out of the output, handing their arguments to `onMessage`. */
+  expect(method: GuardedMethod, patterns: readonly RegExp[], onMessage: (...args: unknown[]) => void): void;
+  /** What went wrong since the last check (unexpected messages, expected ones that never came); then starts afresh. */
+  takeFaults(): string[];
+  /** From now on every message is late: it goes to the run's record, for `testPath`. */
+  endFile(testPath: string): void;
+}
+
+export class UnexpectedConsoleOutputError extends Error {
+  override name = 'UnexpectedConsoleOutputError';
+}
+
+export class ConsoleGuardMissingError extends Error {
+  override name = 'ConsoleGuardMissingError';
+}
+
+// Kept on the test file's global object: a test that resets its modules loads this module afresh, and
+// must still meet the guard that the setup installed.
+const GUARD_KEY = Symbol.for('consoleGuard');
+type GuardedGlobal = typeof globalThis & { [GUARD_KEY]?: ConsoleGuard };
 
 /**
- * Makes every console message that reaches the real console fail the test that caused it. A test that
- * expects a message spies on the method (and so keeps it from arriving here) and asserts it.
+ * Puts the guard in front of the console of this test file. It runs before any other setup, so that a
+ * message logged while a module loads is seen as well; the checks that fail tests are added later, by
+ * `installConsoleChecks`, once the test framework is there.
  */
-export function guardConsole(): void {
-  const unexpected: string[] = [];
-  for (const method of METHODS) {
-    const original = console[method];
+export function initConsoleGuard(): ConsoleGuard {
+  let faults: string[] = [];
+  let expectations: Expectation[] = [];
+  let lateFor: string | undefined;
+
+  for (const method of GUARDED_METHODS) {
+    const original = console[method] as (...args: unknown[]) => void;
     console[method] = (...args: unknown[]) => {
-      unexpected.push(`console.${method}: ${format(...args)}`);
+      const text = format(...args);
+      if (lateFor !== undefined) {
+        recordLateConsole({ testPath: lateFor, message: `console.${method}: ${text}` });
+      } else {
+        const expectation = expectations.find(
+          candidate => candidate.method === method && candidate.patterns.some(pattern => pattern.test(text)),
+        );
+        if (expectation) {
+          for (const pattern of expectation.patterns) if (pattern.test(text)) expectation.matched.add(pattern);
+          expectation.onMessage(...args);
+          return;
+        }
+        faults.push(`unexpected console.${method}: ${text}`);
+      }
       original.apply(console, args);
     };
   }
-  const check = () => {
-    if (unexpected.length === 0) return;
-    const messages = unexpected.splice(0);
-    throw new Error(`Unexpected console output:\n${messages.join('\n')}`);
+
+  const guard: ConsoleGuard = {
+    expect(method, patterns, onMessage) {
+      expectations.push({ method, patterns, matched: new Set(), onMessage });
+    },
+    takeFaults() {
+      const missing = expectations.flatMap(({ method, patterns, matched }) =>
+        patterns.filter(pattern => !matched.has(pattern)).map(pattern => `missing console.${method} matching ${pattern}`),
+      );
+      const taken = [...faults, ...missing];
+      faults = [];
+      expectations = [];
+      return taken;
+    },
+    endFile(testPath) {
+      lateFor = testPath;
+    },
   };
-  afterEach(check);
-  afterAll(check);
+  (globalThis as GuardedGlobal)[GUARD_KEY] = guard;
+  return guard;
+}
+
+export function getConsoleGuard(): ConsoleGuard {
+  const guard = (globalThis as GuardedGlobal)[GUARD_KEY];
+  if (!guard) throw new ConsoleGuardMissingError('no setup file of this Jest config installed the console guard');
+  return guard;
+}
+
+/**
+ * Fails the test file when it logged while it loaded, each test on what it logged unexpectedly or expected
+ * in vain, and the file on what came after its last test's check. Registered before the test file's own
+ * hooks, so its last check runs before the file's top-level `afterAll` hooks: from there on the file's
+ * output is late, and the run fails on it (see lateConsoleRecord.js).
+ */
+export function installConsoleChecks(): void {
+  const guard = getConsoleGuard();
+  const check = (when: string) => {
+    const faults = guard.takeFaults();
+    if (faults.length > 0) throw new UnexpectedConsoleOutputError(`Console output ${when}:\n${faults.join('\n')}`);
+  };
+  beforeAll(() => check('while the test file loaded'));
+  afterEach(() => check('in this test'));
+  afterAll(() => {
+    try {
+      check('after the last test');
+    } finally {
+      guard.endFile(expect.getState().testPath ?? 'unknown test file');
+    }
+  });
 }

@@ -1,6 +1,6 @@
-// Runs once per Jest run: builds and signs the example mini-apps that the loader's tests serve, reusing
-// the output while their sources are unchanged. A failed build does not stop the run: the tests that need
-// the containers fail with the reason, the others go on.
+// Runs once per Jest run: opens the run's record of late console output, and builds and signs the example
+// mini-apps that the loader's tests serve, reusing the output while their sources are unchanged. A failed
+// build does not stop the run: the tests that need the containers fail with the reason, the others go on.
 const fs = require('node:fs');
 const path = require('node:path');
 const { buildMiniAppExamples } = require('../../tools/miniAppExamples');
@@ -9,8 +9,10 @@ const {
   EXAMPLE_FAILURE_FILE,
   EXAMPLE_KEYS_DIR,
 } = require('../exampleContainerPaths');
+const { openLateConsoleRecord } = require('./lateConsoleRecord');
 
-module.exports = async function buildExampleContainers() {
+module.exports = async function prepareRun() {
+  openLateConsoleRecord();
   fs.rmSync(EXAMPLE_FAILURE_FILE, { force: true });
   try {
     await buildMiniAppExamples({

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { caughtByBoundary, expectConsole } from '../../../test-support/expectConsole';
 import { installNativeModule } from '../../../test-support/nativeModule';
 import { ExceptionHandlerDiagnostic } from './ExceptionHandlerDiagnostic';
 
@@ -15,10 +16,6 @@ const caughtText = () => {
   return at < 0 ? null : texts[at + 1].props.children;
 };
 
-beforeEach(() => {
-  // React reports every error a boundary catches
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -31,14 +28,15 @@ test('on first show the preview is idle, with neither the caught row nor a nativ
   expect(screen.queryByText('Native bridge:')).toBeNull();
 });
 
-test.each<[string, RegExp]>([
-  ['render-throw', /^Error: Thrown synchronously during render\(\)$/],
-  ['null-access', /^TypeError: /],
-  ['json-parse', /^SyntaxError: /],
-  ['lifecycle-throw', /^Error: Thrown from componentDidMount \(lifecycle\)$/],
-  ['child-null-access', /^TypeError: /],
-  ['effect-sync', /^Error: Thrown synchronously inside useEffect$/],
-])('"%s" is caught by the boundary and shown', async (kind, shown) => {
+test.each<[string, RegExp, string]>([
+  ['render-throw', /^Error: Thrown synchronously during render\(\)$/, 'CrashOnRender'],
+  ['null-access', /^TypeError: /, 'CrashOnRender'],
+  ['json-parse', /^SyntaxError: /, 'CrashOnRender'],
+  ['lifecycle-throw', /^Error: Thrown from componentDidMount \(lifecycle\)$/, 'CrashInLifecycle'],
+  ['child-null-access', /^TypeError: /, 'DeepChild'],
+  ['effect-sync', /^Error: Thrown synchronously inside useEffect$/, 'CrashInEffectSync'],
+])('"%s" is caught by the boundary and shown', async (kind, shown, thrower) => {
+  expectConsole('error', [caughtByBoundary(thrower)]);
   render(<ExceptionHandlerDiagnostic />);
   await press(`exception-catchable-${kind}`);
   expect(caughtText()).toMatch(shown);
@@ -46,6 +44,7 @@ test.each<[string, RegExp]>([
 });
 
 test('"Reset" brings back the idle preview, and the same kind armed again is caught afresh', async () => {
+  const errors = expectConsole('error', [caughtByBoundary('CrashOnRender')]);
   render(<ExceptionHandlerDiagnostic />);
   await press('exception-catchable-render-throw');
   await press('exception-reset');
@@ -56,6 +55,7 @@ test('"Reset" brings back the idle preview, and the same kind armed again is cau
   expect(caughtText()).toBe('Error: Thrown synchronously during render()');
   await press('exception-catchable-render-throw');
   expect(caughtText()).toBe('Error: Thrown synchronously during render()');
+  expect(errors).toHaveBeenCalledTimes(3);
 });
 
 // The staged rejections are left unhandled on purpose, and the test runner fails a test on any such
@@ -86,6 +86,7 @@ describe('rejections left to the tracker', () => {
   });
 
   test('the asynchronous effect escapes the boundary; pressed again it keeps its child, after "Reset" it mounts anew', async () => {
+    expectConsole('error', [caughtByBoundary('CrashInEffectSync')]);
     render(<ExceptionHandlerDiagnostic />);
     await press('exception-uncatchable-throw-in-useEffect-async');
     const child = screen.getByText('async effect will throw…');

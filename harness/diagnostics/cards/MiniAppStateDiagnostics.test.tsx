@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { parsePointer } from '../../../host/pointer';
 import { __resetSinks, registerSink, type TelemetryEvent } from '../../../host/telemetry';
 import { MINI_APP_FALLBACK_COPY } from '../../../host/wrapper';
+import { caughtByBoundary, expectConsole } from '../../../test-support/expectConsole';
 import { MiniAppStateDiagnostics } from './MiniAppStateDiagnostics';
 import {
   SIMULATION_MINI_APP_NAME,
@@ -22,10 +23,7 @@ beforeEach(() => {
   __resetSinks();
   events = [];
   registerSink({ record: event => events.push(event) });
-  // React reports the staged render crash that the wrapper's boundary catches
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const eventNames = () => events.map(event => event.event);
 const settle = () => act(async () => new Promise(resolve => setTimeout(resolve, 0)));
@@ -159,6 +157,7 @@ describe('the simulator card', () => {
   });
 
   test('inline: a crash reports its load and the boundary; "Try again" adds one more boundary report', async () => {
+    const errors = expectConsole('error', [caughtByBoundary('CrashingMiniApp')]);
     render(<MiniAppStateDiagnostics />);
     fireEvent.press(screen.getByTestId('mini-app-states.presentation.inline'));
     fireEvent.press(screen.getByTestId('mini-app-states.simulate.unavailable'));
@@ -189,6 +188,7 @@ describe('the simulator card', () => {
     await settle();
     expect(screen.getByTestId('MiniAppWrapper.crashed')).toBeTruthy();
     expect(eventNames()).toEqual(['mfe.mini_app_load', 'mfe.error_boundary', 'mfe.error_boundary']);
+    expect(errors).toHaveBeenCalledTimes(2);
   });
 
   test('changing the presentation leaves an inline preview as it is; the next state press uses it', async () => {

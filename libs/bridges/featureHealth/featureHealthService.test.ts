@@ -1,3 +1,4 @@
+import { expectConsole } from '../../../test-support/expectConsole';
 import { installNativeModule } from '../../../test-support/nativeModule';
 import { FeatureHealthService, FeatureTag, traceAsync } from '..';
 import { __resetBridgesForTests } from '../testing';
@@ -114,14 +115,13 @@ describe('stopTracing', () => {
     module.info.mockImplementation(() => {
       throw thrown;
     });
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = expectConsole('warn', [/^\[FeatureHealthService\] info threw/]);
     impl.startTracing(FeatureTag.InvoiceVoid);
     expect(() => impl.stopTracing(FeatureTag.InvoiceVoid, 'SUCCESS')).not.toThrow();
     expect(warn).toHaveBeenCalledWith(
       `[FeatureHealthService] info threw for traceTag="invoiceVoid": ${text}`,
     );
     expect(impl.starts.has('invoiceVoid')).toBe(false);
-    warn.mockRestore();
   });
 });
 
@@ -200,13 +200,9 @@ describe('the process-wide service', () => {
   });
 
   it('warns, and does not fail, in a host without the monitoring module', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', [
+      /^\[FeatureHealthService\] info threw for traceTag="home-screen": NativeMonitoringModule is not available/,
+    ]);
     await expect(traceAsync(FeatureTag.HomeScreen, async () => 1)).resolves.toBe(1);
-    expect(warn).toHaveBeenCalledWith(
-      expect.stringMatching(
-        /^\[FeatureHealthService\] info threw for traceTag="home-screen": NativeMonitoringModule is not available/,
-      ),
-    );
-    warn.mockRestore();
   });
 });

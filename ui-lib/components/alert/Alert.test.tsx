@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setStyleColorScheme } from '../../../design/styles';
 import { UIProvider } from '../../theme';
+import { expectConsole } from '../../../test-support/expectConsole';
 import { Button } from '../button';
 import { Alert, type AlertProps } from '.';
 
@@ -19,12 +20,7 @@ function Screen(props: Partial<AlertProps>) {
   );
 }
 
-let consoleError: jest.SpyInstance;
-beforeEach(() => {
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
 afterEach(() => {
-  consoleError.mockRestore();
   act(() => setStyleColorScheme('system'));
 });
 
@@ -32,6 +28,11 @@ const card = () => screen.queryByTestId('alert.root');
 const backKey = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
 
 describe('Alert: the prop contract', () => {
+  let consoleError: jest.Mock;
+  beforeEach(() => {
+    consoleError = expectConsole('error', [/^\[ui-lib\] Alert: /]);
+  });
+
   test.each<[string, Partial<AlertProps>, RegExp]>([
     ['an empty title', { title: '' }, /^\[ui-lib\] Alert: `title` is required/],
     ['three actions', { actions: [...twoActions(), { label: 'More', onPress: jest.fn() }] }, /received 3\. /],

@@ -8,6 +8,7 @@ import {
   type TransientDismissHandle,
 } from '.';
 import { createTransientSurfaces } from './transientSurfaces';
+import { expectConsole } from '../../../test-support/expectConsole';
 
 type Hooks = {
   register: ReturnType<typeof useTransientDismiss>;
@@ -89,7 +90,7 @@ describe('transient surfaces', () => {
   });
 
   test('a dismissal that throws is reported and the others still run', () => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = expectConsole('error', [/^\[ui-lib\] TransientDismissProvider: a dismissal failed Error: gone/]);
     const surfaces = createTransientSurfaces();
     const after = jest.fn();
     surfaces.register(() => {
@@ -98,7 +99,6 @@ describe('transient surfaces', () => {
     surfaces.register(after);
     surfaces.dismissAll();
     expect(after).toHaveBeenCalledTimes(1);
-    expect(errors.mock.calls[0][0]).toMatch(/^\[ui-lib\] /);
-    errors.mockRestore();
+    expect(errors).toHaveBeenCalledTimes(1);
   });
 });
