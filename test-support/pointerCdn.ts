@@ -23,6 +23,8 @@ export interface PointerCdn {
   serve(name: string, ...answers: PointerCdnAnswer[]): void;
   /** How many requests asked for `name`'s pointer since the last reset. */
   requestCount(name: string): number;
+  /** Resolves when the request count of `name` has reached `count`: the moment the server received it. */
+  requested(name: string, count: number): Promise<void>;
   /** Forgets every answer and every request, as between two tests. */
   reset(): void;
   close(): Promise<void>;
@@ -71,6 +73,7 @@ const NOT_FOUND: PointerCdnAnswer = {
 export async function startPointerCdn(envSegment: string, hostVersion: string): Promise<PointerCdn> {
   const answers = new Map<string, { list: PointerCdnAnswer[]; taken: number }>();
   const counts = new Map<string, number>();
+  const waiting: Array<{ name: string; count: number; resolve: () => void }> = [];
   const prefix = `/kiv-rn-${envSegment}/v${hostVersion}/miniapps/`;
   const suffix = '/pointer.json';
 
@@ -97,7 +100,12 @@ export async function startPointerCdn(envSegment: string, hostVersion: string): 
   const server: LoopbackServer = await startLoopbackServer((request, response) => {
     const name = nameOf(request.url);
     if (name === undefined) return respond(NOT_FOUND, response);
-    counts.set(name, (counts.get(name) ?? 0) + 1);
+    const count = (counts.get(name) ?? 0) + 1;
+    counts.set(name, count);
+    for (const waiter of waiting.filter(entry => entry.name === name && entry.count <= count)) {
+      waiting.splice(waiting.indexOf(waiter), 1);
+      waiter.resolve();
+    }
     const queue = answers.get(name);
     if (queue === undefined || queue.list.length === 0) return respond(NOT_FOUND, response);
     const answer = queue.list[Math.min(queue.taken, queue.list.length - 1)];
@@ -112,6 +120,10 @@ export async function startPointerCdn(envSegment: string, hostVersion: string): 
       answers.set(name, { list, taken: 0 });
     },
     requestCount: name => counts.get(name) ?? 0,
+    requested: (name, count) =>
+      (counts.get(name) ?? 0) >= count
+        ? Promise.resolve()
+        : new Promise(resolve => waiting.push({ name, count, resolve })),
     reset() {
       answers.clear();
       counts.clear();

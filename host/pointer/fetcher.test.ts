@@ -140,7 +140,7 @@ describe('a fetch from the CDN', () => {
     );
     const pointers = fetcher();
     const old = pointers.fetch('files');
-    await waitFor(() => cdn.requestCount('files') === 1);
+    await cdn.requested('files', 1);
     pointers.invalidate('files');
     const fresh = await pointers.fetch('files');
     gate.release();
@@ -173,10 +173,10 @@ describe('a fetch from the CDN', () => {
     );
     const pointers = fetcher();
     const old = pointers.fetch('files');
-    await waitFor(() => cdn.requestCount('files') === 1);
+    await cdn.requested('files', 1);
     pointers.invalidate('files');
     const current = pointers.fetch('files');
-    await waitFor(() => cdn.requestCount('files') === 2);
+    await cdn.requested('files', 2);
     oldGate.release();
     await old;
     const joined = pointers.fetch('files');
@@ -371,8 +371,3 @@ describe('the local source', () => {
     },
   );
 });
-
-async function waitFor(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i += 1) await new Promise(resolve => setTimeout(resolve, 5));
-  if (!condition()) throw new Error('condition never held');
-}
