@@ -3,6 +3,7 @@ import { __resetIdentityStorageEngineForTests, setIdentityStorageEngine } from '
 import { setPersistedStorageEngine } from '@orvo/kiv-rn-store';
 import { UAT_API_BASE_URL } from '@orvo/kiv-rn-bridges';
 import { __resetPersistedStorageEngineForTests } from '../../libs/store/testing';
+import { expectConsole } from '../../test-support/expectConsole';
 import { savedSignIn } from '../../test-support/harnessFixtures';
 import { createMemoryStorageEngine, type MemoryStorageEngine } from '../../test-support/memoryStorageEngine';
 import { renderInStack } from '../../test-support/renderInStack';
@@ -97,7 +98,6 @@ test.each(['production', 'integration'])(
     expect(value('organisation')).toHaveTextContent('Not set');
     expect(value('app-version-config')).toHaveTextContent('Not set');
     expect(screen.getByText('Danger Zone')).toBeTruthy();
-    expect(screen.queryByTestId('harness-settings.error')).toBeNull();
   },
 );
 
@@ -157,39 +157,42 @@ test('a reset signs out and forgets the settings; the menu shows "Production" wh
   expect(value('user')).toHaveTextContent('Ada Lovelace');
 });
 
-test.each<[string, () => unknown, () => Promise<void>, string, string]>([
+/** Every text the screen draws, in order. */
+const shownTexts = () =>
+  screen.UNSAFE_root.findAll(node => (node.type as unknown) === 'Text').map(node =>
+    [node.props.children].flat().join(''),
+  );
+
+test.each<[string, () => unknown, () => Promise<void>, RegExp, Record<string, string>]>([
   [
     'a sign-out the keychain refuses leaves the settings as they were',
     () => (secureStorage.removeItem = () => Promise.reject(new Error('keychain locked'))),
     resetStorage,
-    'Signing out failed: keychain locked',
-    'Acme',
+    /^\[harness-settings\] Signing out failed/,
+    {},
   ],
   [
     'a failed environment switch keeps the stored choice',
     () => jest.spyOn(identityClient, 'setEnvironment').mockRejectedValue(new Error('disk full')),
     () => chooseEnvironment('Integration'),
-    'Switching the environment failed: disk full',
-    // cleared at the choice, before the switch fails
-    'Not set',
+    /^\[harness-settings\] Switching the environment failed/,
+    // the choice is stored, and the organisation cleared, before the switch fails
+    { Production: 'Integration', Acme: 'Not set' },
   ],
-])('%s, and is shown and logged', async (_what, breakIt, fail, message, organisation) => {
+])('%s; the screen shows no failure and keeps the user, and the failure is logged', async (_what, breakIt, fail, logged, changes) => {
   signIn('production');
   getHarnessSettingsStore().actions.setAppVersion('1.2');
   getHarnessSettingsStore().actions.setSelectedOrganisation(ORG);
   await showScreen();
+  const before = shownTexts();
   breakIt();
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const warn = expectConsole('warn', [logged]);
 
   await fail();
 
-  const shown = screen.getByTestId('harness-settings.error');
-  expect(shown).toHaveTextContent(message);
-  expect(shown).toHaveStyle({ color: '#B91C1C' });
-  expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[harness-settings\] /), expect.any(Error));
+  expect(warn).toHaveBeenCalledWith(expect.stringMatching(logged), expect.any(Error));
+  expect(shownTexts()).toEqual(before.map(text => changes[text] ?? text));
   expect(value('user')).toHaveTextContent('Ada Lovelace');
-  expect(value('organisation')).toHaveTextContent(organisation);
-  expect(value('app-version-config')).toHaveTextContent('1.2 (Not set)');
   expect(getHarnessSettingsStore().actions.getSnapshot().appVersion).toBe('1.2');
 });
 

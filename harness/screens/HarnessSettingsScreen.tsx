@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text as RNText, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { IdentityUser } from '@orvo/kiv-rn-identity';
@@ -8,12 +8,7 @@ import { getHarnessSettingsStore, identityClient } from '../bridges';
 import { useDisplayMode } from '../../host/wrapper';
 import { GAP_CLASSES, harnessLook } from './harnessLook';
 import type { HarnessStackParamList } from './routeParams';
-import {
-  ENVIRONMENT_OPTIONS,
-  failureText,
-  handleEnvironmentChange,
-  handleResetHarnessStorage,
-} from './settingsActions';
+import { ENVIRONMENT_OPTIONS, handleEnvironmentChange, handleResetHarnessStorage } from './settingsActions';
 import { organisationLabel, shownEnvironmentId, userLabel, versionLabel } from './settingsLabels';
 import { SectionRow } from './SectionRow';
 import { SettingField } from './SettingField';
@@ -28,7 +23,6 @@ export function HarnessSettingsScreen({ navigation }: Props) {
   const mode = useDisplayMode();
   const [user, setUser] = useState<IdentityUser | null>(null);
   const [versionFieldsOpen, setVersionFieldsOpen] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
 
   useFocusEffect(
     useCallback(() => {
@@ -45,22 +39,20 @@ export function HarnessSettingsScreen({ navigation }: Props) {
     }, []),
   );
 
-  const report = (what: string) => (error: unknown) => {
+  // A failed switch or sign-out is only logged: the screen keeps the user it showed.
+  const logFailure = (what: string) => (error: unknown) => {
     console.warn(`[harness-settings] ${what} failed`, error);
-    setFailure(`${what} failed: ${failureText(error)}`);
   };
 
   const changeEnvironment = (value: string) => {
-    setFailure(null);
     handleEnvironmentChange(value, { settings, client: identityClient }).then(
       setUser,
-      report('Switching the environment'),
+      logFailure('Switching the environment'),
     );
   };
 
   const resetStorage = () => {
-    setFailure(null);
-    handleResetHarnessStorage({ settings, client: identityClient }).then(setUser, report('Signing out'));
+    handleResetHarnessStorage({ settings, client: identityClient }).then(setUser, logFailure('Signing out'));
   };
 
   if (!hydrated) {
@@ -88,11 +80,6 @@ export function HarnessSettingsScreen({ navigation }: Props) {
               onChange={changeEnvironment}
             />
           </View>
-          {failure === null ? null : (
-            <RNText testID="harness-settings.error" style={harnessLook.failure}>
-              {failure}
-            </RNText>
-          )}
           <Divider />
           <SectionRow
             label="User"

@@ -7,6 +7,7 @@ import {
 } from '@orvo/kiv-rn-identity';
 import { setPersistedStorageEngine } from '@orvo/kiv-rn-store';
 import { __resetPersistedStorageEngineForTests } from '../../libs/store/testing';
+import { expectConsole } from '../../test-support/expectConsole';
 import { createMemoryStorageEngine } from '../../test-support/memoryStorageEngine';
 import { savedSignIn } from '../../test-support/harnessFixtures';
 import { renderInStack } from '../../test-support/renderInStack';
@@ -109,15 +110,17 @@ test('leaving the modal closes it with no new error and keeps an earlier one; an
   expect(screen.getByTestId('identity.error-text')).toHaveTextContent('invalid_grant');
 });
 
-test('a failed sign-out keeps the user, is shown and logged', async () => {
+test('a failed sign-out changes nothing on screen and is logged', async () => {
   await showScreen(Promise.resolve(ADA));
-  jest.spyOn(identityClient, 'logout').mockRejectedValue(new Error('keychain locked'));
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const before = screen.toJSON();
+  const logout = jest.spyOn(identityClient, 'logout').mockRejectedValue(new Error('keychain locked'));
+  const warn = expectConsole('warn', [/^\[identity\] Signing out failed/]);
   fireEvent.press(screen.getByTestId('identity.logout-btn'));
   await act(async () => {});
+  expect(logout).toHaveBeenCalledTimes(1);
+  expect(warn).toHaveBeenCalledWith('[identity] Signing out failed', new Error('keychain locked'));
+  expect(screen.toJSON()).toEqual(before);
   expect(screen.getByTestId('identity.status-text')).toHaveTextContent('🟢 Logged in');
-  expect(screen.getByTestId('identity.error-text')).toHaveTextContent('Signing out failed: keychain locked');
-  expect(warn).toHaveBeenCalledWith('[identity] Signing out failed', expect.any(Error));
 });
 
 test('"Logout" signs out and changes no harness setting', async () => {

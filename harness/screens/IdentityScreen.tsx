@@ -55,10 +55,8 @@ export function IdentityScreen(_props: Props) {
         setUser(null);
         setError(null);
       },
-      (failure: unknown) => {
-        console.warn('[identity] Signing out failed', failure);
-        if (mounted.current) setError(`Signing out failed: ${failureText(failure)}`);
-      },
+      // a failed sign-out changes nothing on screen: the user stays signed in there
+      (failure: unknown) => console.warn('[identity] Signing out failed', failure),
     );
   };
 
