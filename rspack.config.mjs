@@ -9,6 +9,7 @@ import { rspack } from '@rspack/core';
 
 const require = createRequire(import.meta.url);
 const { packageAliases } = require('./tools/packageAliases.js');
+const { AliasReadsPlugin } = require('./tools/bundler/aliasReadsPlugin.js');
 const { dependencies } = require('./package.json');
 const __dirname = Repack.getDirname(import.meta.url);
 
@@ -19,6 +20,11 @@ const packageDir = name => path.dirname(require.resolve(`${name}/package.json`))
 const reanimatedDir = packageDir('react-native-reanimated');
 const zodDir = packageDir('zod');
 const singleton = version => ({ singleton: true, eager: true, requiredVersion: version });
+// a `require()` would keep all of reanimated; these packages get the names they read, through the alias
+const reanimatedForRequire = {
+  alias: path.join(__dirname, 'tools', 'bundler', 'reanimatedForRequire.js'),
+  folders: [path.join(packageDir('react-native-gesture-handler'), 'src'), packageDir('react-native-css-interop')],
+};
 
 export default Repack.defineRspackConfig(({ mode }) => ({
   mode,
@@ -85,16 +91,10 @@ export default Repack.defineRspackConfig(({ mode }) => ({
       // packages published as ES modules import their platform files without an extension
       { test: /\.m?js$/, resolve: { fullySpecified: false } },
       {
-        // a `require()` would keep all of reanimated; these packages get the names they read
-        include: [
-          path.join(packageDir('react-native-gesture-handler'), 'src'),
-          packageDir('react-native-css-interop'),
-        ],
-        resolve: {
-          alias: {
-            'react-native-reanimated$': path.join(__dirname, 'tools', 'bundler', 'reanimatedForRequire.js'),
-          },
-        },
+        include: reanimatedForRequire.folders,
+        resolve: { alias: { 'react-native-reanimated$': reanimatedForRequire.alias } },
+        // an import of a name the alias lacks fails the build; the plugin below checks `require()` reads
+        parser: { exportsPresence: 'error' },
       },
       ...Repack.getAssetTransformRules(),
     ],
@@ -105,6 +105,7 @@ export default Repack.defineRspackConfig(({ mode }) => ({
     new ReanimatedPlugin({ unstable_disableTransform: true }),
     // react-navigation tries this optional package and carries on without it
     new rspack.IgnorePlugin({ resourceRegExp: /^@react-native-masked-view\/masked-view$/ }),
+    new AliasReadsPlugin({ request: 'react-native-reanimated', root: __dirname, ...reanimatedForRequire }),
     new Repack.plugins.ModuleFederationPluginV2({
       name: 'host',
       dts: false,

@@ -1,6 +1,6 @@
 // What the packages that `require()` reanimated read from it. A `require()` keeps every export of the
-// module it names, layout-animation presets included; pointed here instead, it keeps these. A new version
-// of the gesture handler or the styling layer that reads another name must be added here.
+// module it names, layout-animation presets included; pointed here instead, it keeps these. A name they
+// read that is missing here fails the build (see aliasReadsPlugin.js), so a new version's names get added.
 export {
   default,
   // the gesture handler (src/handlers/gestures/reanimatedWrapper.ts and its callers)
