@@ -45,6 +45,8 @@ const FRAME_MS = 16;
 
 // frames of this stand-in itself, which say nothing of where the bundle failed
 const OWN_FRAMES = /tools\/smoke\/|node_modules\/@react-native\/js-polyfills\/console|Libraries\/Core\/ExceptionsManager|^\s*at (new )?(Promise|processTicksAndRejections)/;
+// the bundler's own module plumbing between two modules
+const BUNDLER_FRAMES = /\((module_federation\/runtime|webpack\/runtime\/[^:]*|[^()]*\/guarded require):\d+:\d+\)$/;
 const FRAMES_SHOWN = 8;
 
 /**
@@ -149,8 +151,8 @@ export class BridgelessRuntime {
   }
 
   record(kind: RuntimeFailure['kind'], error: unknown): void {
-    const message = error instanceof Object && 'message' in error ? String(error.message) : String(error);
-    const stack = error instanceof Object && 'stack' in error ? String(error.stack) : undefined;
+    const message = typeof error === 'object' && error !== null && 'message' in error ? String(error.message) : String(error);
+    const stack = typeof error === 'object' && error !== null && 'stack' in error ? String(error.stack) : undefined;
     this.fail({ kind, message, stack });
   }
 
@@ -170,8 +172,10 @@ export class BridgelessRuntime {
   /** A failure with its first frames in the bundle's sources, read through the bundle's source map. */
   async describe({ kind, message, stack }: RuntimeFailure): Promise<string> {
     const frames = (stack ?? '').split('\n').filter(line => /^\s+at /.test(line));
-    const shown = (await sourceFrames(frames, this.scripts)).filter(line => !OWN_FRAMES.test(line));
-    return [`${kind}: ${message}`, ...shown.slice(0, FRAMES_SHOWN)].join('\n');
+    const shown = (await sourceFrames(frames, this.scripts)).filter(line => !OWN_FRAMES.test(line) && !BUNDLER_FRAMES.test(line));
+    // not "at": the test runner would take the lines for the stack of the failed test and cut them off
+    const lines = shown.slice(0, FRAMES_SHOWN).map(line => line.replace(/^\s+at /, '    in '));
+    return [`${kind}: ${message}`, ...lines].join('\n');
   }
 
   private isAllowed(line: string): boolean {

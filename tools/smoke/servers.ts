@@ -75,7 +75,7 @@ export async function startDevServer(): Promise<RunningServer> {
   const { child } = await startUntil(
     path.join(root, 'node_modules', '.bin', 'react-native'),
     ['start', '--host', '127.0.0.1', '--port', String(port)],
-    /listening|Server started|http:\/\/127\.0\.0\.1/i,
+    /Server listening at http:\/\/127\.0\.0\.1:\d+/,
   );
   return { origin: `http://127.0.0.1:${port}`, close: () => stopChild(child) };
 }

@@ -19,8 +19,43 @@ async function loadMap(address: string, code: string): Promise<SourceMap | undef
   return new SourceMap(JSON.parse(text));
 }
 
+type MappedEntry = { originalSource: string; originalLine: number; originalColumn: number };
+
+// a wrapper the bundler wrote around a module has no source of its own: its position is told by the
+// first mapped position after it, the module's own code
+const LOOK_AHEAD = 8;
+
+/** The source position of `line`:`column` (0-based) of a script whose line is `length` long. */
+function sourcePosition(map: SourceMap, line: number, column: number, length: number): MappedEntry | undefined {
+  let from = column;
+  for (let step = 0; step < LOOK_AHEAD; step++) {
+    const entry = map.findEntry(line, from);
+    // an entry of an earlier line: this line has no mapping there
+    if (!('generatedColumn' in entry) || entry.generatedLine !== line) return undefined;
+    if (entry.originalSource) return entry as MappedEntry;
+    // the smallest column past this entry's segment where the next segment starts
+    let low = from + 1;
+    let high = length;
+    if (low > high) return undefined;
+    while (low < high) {
+      const middle = Math.floor((low + high) / 2);
+      const next = map.findEntry(line, middle);
+      if ('generatedColumn' in next && next.generatedLine === line && next.generatedColumn > entry.generatedColumn) {
+        high = middle;
+      }
+      else low = middle + 1;
+    }
+    from = low;
+  }
+  return undefined;
+}
+
 function shownSource(source: string): string {
-  const file = source.replace(/^webpack:\/\/[^/]*\//, '').replace(/^file:\/\//, '');
+  // the bundler's names: "webpack://<kind>|<path>", "[projectRoot]/<path>", file addresses
+  const file = source
+    .replace(/^webpack:\/\/([^|/]*\|)?/, '')
+    .replace(/^\[projectRoot\]\//, '')
+    .replace(/^file:\/\//, '');
   return path.isAbsolute(file) ? path.relative(root, file) : file;
 }
 
@@ -43,8 +78,10 @@ export async function sourceFrames(frames: readonly string[], scripts: ReadonlyM
       const match = FRAME.exec(frame);
       if (!match || !scripts.has(match[2])) return frame;
       const [, head, address, line, column, tail] = match;
-      const entry = (await mapOf(address))?.findEntry(Number(line) - 1, Number(column) - 1);
-      if (!entry || !('originalSource' in entry) || !entry.originalSource) return frame;
+      const map = await mapOf(address);
+      const lineText = (scripts.get(address) as string).split('\n', Number(line))[Number(line) - 1] ?? '';
+      const entry = map && sourcePosition(map, Number(line) - 1, Number(column) - 1, lineText.length);
+      if (!entry) return frame;
       return `${head}${shownSource(entry.originalSource)}:${entry.originalLine + 1}:${entry.originalColumn + 1}${tail}`;
     }),
   );
