@@ -91,6 +91,9 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   // `--port 0` picks a free port, for a check that runs beside a developer's own server
   const portFlag = process.argv.indexOf('--port');
   const port = portFlag === -1 ? POINTER_SERVER_PORT : Number(process.argv[portFlag + 1]);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`--port takes a port number (0 picks a free one), not "${process.argv[portFlag + 1] ?? ''}"`);
+  }
   const manifest = await buildLocalExamples(message => console.log(message));
   const server = await startPointerServer(manifest, { port, log: message => console.log(message) });
   console.log(
