@@ -129,7 +129,7 @@ export interface NativeScriptManagerOptions {
   /** The app's public key (PEM) that signed scripts are checked against. */
   publicKey?: string;
   /** Where a download really goes, when the phone's network reaches an address elsewhere (an emulator's alias of the machine). */
-  address?: (url: URL) => URL;
+  route?: (url: URL) => URL;
 }
 
 export class NativeScriptManagerStandIn {
@@ -151,7 +151,7 @@ export class NativeScriptManagerStandIn {
   constructor(options: NativeScriptManagerOptions) {
     this.evaluate = options.evaluate;
     this.publicKey = options.publicKey;
-    this.route = options.address ?? (url => url);
+    this.route = options.route ?? (url => url);
   }
 
   /** Sets the key that signatures are checked against (the app's configured public key on a phone). */

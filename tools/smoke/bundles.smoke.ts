@@ -4,6 +4,8 @@
 // pointer server, from a CDN that answers 404, and with one byte of the container changed.
 import fs from 'node:fs';
 import path from 'node:path';
+import { PROD_CDN, UAT_CDN } from '../../host/build-config/buildValues';
+import { developmentMachineHost, harnessPointerServerUrl } from '../../host/build-config/profiles';
 import type { NativeScriptManagerStandIn } from '../../test-support/nativeScriptManager';
 import { BridgelessRuntime } from './bridgelessRuntime';
 import { ALLOWED_CONSOLE } from './allowedConsole';
@@ -30,11 +32,7 @@ const NEWEST_RELEASE = EXAMPLE.releases[EXAMPLE.releases.length - 1].version;
 const HOME_TEXTS = ['KivRn Super App', 'Host Application', 'Mini App Launcher', 'Diagnostics'];
 const LAUNCHER = 'Mini App Launcher';
 const EXAMPLE_ENTRY = 'Mini App Demo';
-// the addresses a packaged build asks for its pointers and containers: the CDNs, and this machine as
-// each simulator reaches it
-const PACKAGED_ORIGINS = ['https://mini-apps.orvo.com', 'https://mini-apps.uat.orvo.com'];
-const MACHINE_HOSTS = ['127.0.0.1', '10.0.2.2'];
-const HARNESS_POINTER_PORT = 8787;
+const PLATFORMS: readonly Platform[] = ['ios', 'android'];
 // a wait that has not ended by then never will; it only names what was awaited
 const WAIT_DEADLINE_MS = 60_000;
 
@@ -66,10 +64,15 @@ function withDeadline<T>(runtime: BridgelessRuntime, what: string, work: Promise
 async function runPass(bundle: Bundle, code: string, pass: Pass, pointerOrigin: string, publicKey: string) {
   const cdn = pass.cdn().origin;
   const pointerPort = new URL(pointerOrigin).port;
-  const routed = new Set([
-    ...PACKAGED_ORIGINS,
-    ...MACHINE_HOSTS.flatMap(host => [`http://${host}:${HARNESS_POINTER_PORT}`, `http://${host}:${pointerPort}`]),
-  ]);
+  // the addresses the app asks for its pointers and containers: the CDNs it is built with, the harness's
+  // pointer server and this check's, on this machine as each platform's simulator reaches it
+  const routed = new Set(
+    [
+      PROD_CDN,
+      UAT_CDN,
+      ...PLATFORMS.flatMap(os => [harnessPointerServerUrl(os), `http://${developmentMachineHost(os)}:${pointerPort}`]),
+    ].map(address => new URL(address).origin),
+  );
   const route = (address: string) => {
     const url = new URL(address);
     return routed.has(url.origin) ? `${cdn}${url.pathname}${url.search}` : address;

@@ -36,6 +36,19 @@ function jsiObject(): object {
   return new Proxy({}, { get: (_target, key) => (typeof key === 'string' ? () => ({}) : undefined) });
 }
 
+/**
+ * A module whose `installTurboModule` puts its native part's proxy in the runtime over JSI, with the
+ * version of the native part that the package's JavaScript checks its own against.
+ */
+function jsiInstall(runtime: BridgelessRuntime, proxy: string, versionGlobal: string, packageName: string) {
+  return nativeModule({
+    installTurboModule: () => {
+      Object.assign(runtime.context, { [proxy]: jsiObject(), [versionGlobal]: packageVersion(packageName) });
+      return true;
+    },
+  });
+}
+
 function platformConstants(platform: Platform) {
   const [major, minor, patch] = packageVersion('react-native').split('.').map(Number);
   const common = { isTesting: false, reactNativeVersion: { major, minor, patch, prerelease: null } };
@@ -101,7 +114,7 @@ export function phoneModules(runtime: BridgelessRuntime, options: PhoneOptions):
   const scriptManager = new NativeScriptManagerStandIn({
     evaluate: (code, filename) => runtime.evaluate(code, filename),
     publicKey: options.publicKey,
-    address: url => new URL(options.route(url.href)),
+    route: url => new URL(options.route(url.href)),
   });
   const idleCallbacks = new Map<number, number>();
   let nextIdle = 1;
@@ -165,23 +178,7 @@ export function phoneModules(runtime: BridgelessRuntime, options: PhoneOptions):
       isTablet: false,
     }),
     RNGestureHandlerModule: nativeModule({ install: () => true, installUIRuntimeBindings: () => true }),
-    WorkletsModule: nativeModule({
-      installTurboModule: () => {
-        Object.assign(runtime.context, {
-          __workletsModuleProxy: jsiObject(),
-          _WORKLETS_VERSION_CPP: packageVersion('react-native-worklets'),
-        });
-        return true;
-      },
-    }),
-    ReanimatedModule: nativeModule({
-      installTurboModule: () => {
-        Object.assign(runtime.context, {
-          __reanimatedModuleProxy: jsiObject(),
-          _REANIMATED_VERSION_CPP: packageVersion('react-native-reanimated'),
-        });
-        return true;
-      },
-    }),
+    WorkletsModule: jsiInstall(runtime, '__workletsModuleProxy', '_WORKLETS_VERSION_CPP', 'react-native-worklets'),
+    ReanimatedModule: jsiInstall(runtime, '__reanimatedModuleProxy', '_REANIMATED_VERSION_CPP', 'react-native-reanimated'),
   };
 }

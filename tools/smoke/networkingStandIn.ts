@@ -2,6 +2,7 @@
 // sends goes out from Node (to the address `route` gives it) and its answer comes back as the native
 // module's events.
 import http from 'node:http';
+import { text } from 'node:stream/consumers';
 import type { BridgelessRuntime } from './bridgelessRuntime';
 
 export type Route = (url: string) => string;
@@ -25,18 +26,15 @@ export function networkingStandIn(runtime: BridgelessRuntime, platform: 'ios' | 
     const outgoing = http.request(
       target,
       { method: request.method, headers: request.headers, timeout: request.timeout || undefined },
-      response => {
-        const chunks: Buffer[] = [];
-        response.on('data', chunk => chunks.push(chunk));
-        response.on('end', () => {
-          open.delete(id);
-          const headers = Object.fromEntries(
-            Object.entries(response.headers).map(([name, value]) => [name, String(value)]),
-          );
-          emit('didReceiveNetworkResponse', [id, response.statusCode, headers, request.url]);
-          emit('didReceiveNetworkData', [id, Buffer.concat(chunks).toString('utf8')]);
-          emit('didCompleteNetworkResponse', [id, '', false]);
-        });
+      async response => {
+        const body = await text(response);
+        open.delete(id);
+        const headers = Object.fromEntries(
+          Object.entries(response.headers).map(([name, value]) => [name, String(value)]),
+        );
+        emit('didReceiveNetworkResponse', [id, response.statusCode, headers, request.url]);
+        emit('didReceiveNetworkData', [id, body]);
+        emit('didCompleteNetworkResponse', [id, '', false]);
       },
     );
     open.set(id, outgoing);

@@ -5,6 +5,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import http from 'node:http';
 import net from 'node:net';
 import path from 'node:path';
+import { buffer, text } from 'node:stream/consumers';
 
 const root = path.resolve(__dirname, '..', '..');
 
@@ -85,13 +86,10 @@ export function fetchText(url: string): Promise<string> {
   return new Promise((resolve, reject) => {
     http
       .get(url, response => {
-        const chunks: Buffer[] = [];
-        response.on('data', chunk => chunks.push(chunk));
-        response.on('end', () => {
-          const body = Buffer.concat(chunks).toString('utf8');
+        text(response).then(body => {
           if (response.statusCode === 200) resolve(body);
           else reject(new Error(`${url} answered ${response.statusCode}: ${body.slice(0, 2000)}`));
-        });
+        }, reject);
       })
       .on('error', reject);
   });
@@ -127,18 +125,14 @@ export function startEmptyCdn(): Promise<RunningServer> {
 export function startTamperingCdn(upstream: string, container: string): Promise<RunningServer> {
   return listen(
     http.createServer((request, response) => {
-      http.get(new URL(request.url ?? '/', upstream), answer => {
-        const chunks: Buffer[] = [];
-        answer.on('data', chunk => chunks.push(chunk));
-        answer.on('end', () => {
-          const body = Buffer.concat(chunks);
-          if (answer.statusCode === 200 && request.url?.endsWith(`/${container}`)) {
-            const middle = Math.floor(body.length / 2);
-            body[middle] = body[middle] === 0x41 ? 0x42 : 0x41;
-          }
-          response.writeHead(answer.statusCode ?? 502, answer.headers);
-          response.end(body);
-        });
+      http.get(new URL(request.url ?? '/', upstream), async answer => {
+        const body = await buffer(answer);
+        if (answer.statusCode === 200 && request.url?.endsWith(`/${container}`)) {
+          const middle = Math.floor(body.length / 2);
+          body[middle] = body[middle] === 0x41 ? 0x42 : 0x41;
+        }
+        response.writeHead(answer.statusCode ?? 502, answer.headers);
+        response.end(body);
       });
     }),
   );

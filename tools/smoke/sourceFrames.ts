@@ -10,13 +10,18 @@ const root = path.resolve(__dirname, '..', '..');
 const FRAME = /^(\s+at (?:.+? \()?)(.+):(\d+):(\d+)(\)?)$/;
 const MAP_URL = /\/\/# sourceMappingURL=(\S+)\s*$/;
 
-async function loadMap(address: string, code: string): Promise<SourceMap | undefined> {
+interface ScriptMap {
+  readonly map: SourceMap;
+  readonly lines: readonly string[];
+}
+
+async function loadMap(address: string, code: string): Promise<ScriptMap | undefined> {
   const named = MAP_URL.exec(code.slice(-2000))?.[1];
   if (!named) return undefined;
   const url = new URL(named, address);
   const text =
     url.protocol === 'file:' ? await fs.promises.readFile(url, 'utf8') : await fetchText(url.href);
-  return new SourceMap(JSON.parse(text));
+  return { map: new SourceMap(JSON.parse(text)), lines: code.split('\n') };
 }
 
 type MappedEntry = { originalSource: string; originalLine: number; originalColumn: number };
@@ -64,7 +69,7 @@ function shownSource(source: string): string {
  * by its source position; a frame its script's map does not cover stays as it is.
  */
 export async function sourceFrames(frames: readonly string[], scripts: ReadonlyMap<string, string>): Promise<string[]> {
-  const maps = new Map<string, Promise<SourceMap | undefined>>();
+  const maps = new Map<string, Promise<ScriptMap | undefined>>();
   const mapOf = (address: string) => {
     let map = maps.get(address);
     if (!map) {
@@ -78,9 +83,9 @@ export async function sourceFrames(frames: readonly string[], scripts: ReadonlyM
       const match = FRAME.exec(frame);
       if (!match || !scripts.has(match[2])) return frame;
       const [, head, address, line, column, tail] = match;
-      const map = await mapOf(address);
-      const lineText = (scripts.get(address) as string).split('\n', Number(line))[Number(line) - 1] ?? '';
-      const entry = map && sourcePosition(map, Number(line) - 1, Number(column) - 1, lineText.length);
+      const script = await mapOf(address);
+      const length = script?.lines[Number(line) - 1]?.length ?? 0;
+      const entry = script && sourcePosition(script.map, Number(line) - 1, Number(column) - 1, length);
       if (!entry) return frame;
       return `${head}${shownSource(entry.originalSource)}:${entry.originalLine + 1}:${entry.originalColumn + 1}${tail}`;
     }),
