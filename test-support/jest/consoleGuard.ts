@@ -52,11 +52,11 @@ export function initConsoleGuard(): ConsoleGuard {
       if (lateFor !== undefined) {
         recordLateConsole({ testPath: lateFor, message: `console.${method}: ${text}` });
       } else {
-        const expectation = expectations.find(
-          candidate => candidate.method === method && candidate.patterns.some(pattern => pattern.test(text)),
-        );
-        if (expectation) {
-          for (const pattern of expectation.patterns) if (pattern.test(text)) expectation.matched.add(pattern);
+        for (const expectation of expectations) {
+          if (expectation.method !== method) continue;
+          const hits = expectation.patterns.filter(pattern => pattern.test(text));
+          if (hits.length === 0) continue;
+          hits.forEach(pattern => expectation.matched.add(pattern));
           expectation.onMessage(...args);
           return;
         }
